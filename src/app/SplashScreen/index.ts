@@ -1,0 +1,1 @@
+export { SplashScreen, default } from './SplashScreen';
