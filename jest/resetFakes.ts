@@ -1,0 +1,18 @@
+/**
+ * Every platform fake exports `__reset()`; each test starts from fresh fakes.
+ */
+import * as mockFs from 'fs';
+import * as mockPath from 'path';
+
+const platformDir = mockPath.join(__dirname, '..', 'src', 'platform');
+const fakes = mockFs
+  .readdirSync(platformDir)
+  .filter((file) => /\.fake\.tsx?$/.test(file))
+  .map((file) => mockPath.join(platformDir, file));
+
+beforeEach(() => {
+  for (const fake of fakes) {
+    const mod = require(fake) as { __reset?: () => void };
+    mod.__reset?.();
+  }
+});
