@@ -13,5 +13,6 @@ for (const mockFile of mockFs.readdirSync(mockPlatformDir)) {
   const mockMatch = /^(.*)\.fake\.tsx?$/.exec(mockFile);
   if (!mockMatch) continue;
   const mockFake = mockPath.join(mockPlatformDir, mockFile);
-  jest.mock(mockPath.join(mockPlatformDir, mockMatch[1]), () => jest.requireActual(mockFake));
+  // doMock, not mock: a hoisted jest.mock would run before `mockMatch` is set.
+  jest.doMock(mockPath.join(mockPlatformDir, mockMatch[1]), () => jest.requireActual(mockFake));
 }
