@@ -1,0 +1,16 @@
+import { AppState } from 'react-native';
+
+import type { AppStateListener, AppStateModule, AppStateStatus, AppStateSubscription } from './appState.types';
+
+export type { AppStateListener, AppStateStatus, AppStateSubscription } from './appState.types';
+
+export function currentAppState(): AppStateStatus {
+  return AppState.currentState as AppStateStatus;
+}
+
+export function subscribeAppState(listener: AppStateListener): AppStateSubscription {
+  return AppState.addEventListener('change', (next) => listener(next as AppStateStatus));
+}
+
+const appState: AppStateModule = { currentAppState, subscribeAppState };
+export default appState;

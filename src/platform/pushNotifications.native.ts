@@ -1,0 +1,99 @@
+import * as Notifications from 'expo-notifications';
+
+import type {
+  ForegroundListener,
+  ForegroundPresentation,
+  OpenedListener,
+  PushNotification,
+  PushNotificationsModule,
+  PushSubscription,
+  TokenListener,
+} from './pushNotifications.types';
+
+export type {
+  ForegroundPresentation,
+  PushData,
+  PushNotification,
+  PushSubscription,
+} from './pushNotifications.types';
+
+const NO_PRESENTATION: ForegroundPresentation = { alert: false, sound: false, badge: false };
+
+function toPushNotification(notification: Notifications.Notification): PushNotification {
+  return { data: (notification.request.content.data ?? {}) as Record<string, unknown> };
+}
+
+const tokenListeners = new Set<TokenListener>();
+const foregroundListeners = new Set<ForegroundListener>();
+let launchResponseTaken = false;
+
+function emitToken(token: string) {
+  for (const listener of [...tokenListeners]) listener(token);
+}
+
+// The system asks this handler how to present every notification that arrives
+// while the app is in the foreground; the answer comes from the subscriber.
+Notifications.setNotificationHandler({
+  handleNotification: (notification) =>
+    new Promise<Notifications.NotificationBehavior>((resolve) => {
+      const listener = [...foregroundListeners][0];
+      const answer = (p: ForegroundPresentation) =>
+        resolve({
+          shouldShowBanner: p.alert,
+          shouldShowList: p.alert,
+          shouldPlaySound: p.sound,
+          shouldSetBadge: p.badge,
+        });
+      if (!listener) {
+        answer(NO_PRESENTATION);
+        return;
+      }
+      listener(toPushNotification(notification), answer);
+    }),
+});
+
+Notifications.addPushTokenListener((token) => {
+  if (typeof token.data === 'string') emitToken(token.data);
+});
+
+export async function registerForRemoteNotifications(): Promise<void> {
+  const current = await Notifications.getPermissionsAsync();
+  const permission = current.granted ? current : await Notifications.requestPermissionsAsync();
+  if (!permission.granted) return;
+  const token = await Notifications.getDevicePushTokenAsync();
+  if (typeof token.data === 'string') emitToken(token.data);
+}
+
+export async function getInitialNotification(): Promise<PushNotification | null> {
+  // Hand the launching tap out once, so a later sign-in in the same run does not route it again.
+  if (launchResponseTaken) return null;
+  launchResponseTaken = true;
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? toPushNotification(response.notification) : null;
+}
+
+export function onTokenRegistered(listener: TokenListener): PushSubscription {
+  tokenListeners.add(listener);
+  return { remove: () => tokenListeners.delete(listener) };
+}
+
+export function onForegroundNotification(listener: ForegroundListener): PushSubscription {
+  foregroundListeners.add(listener);
+  return { remove: () => foregroundListeners.delete(listener) };
+}
+
+export function onNotificationOpened(listener: OpenedListener): PushSubscription {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    listener(toPushNotification(response.notification), () => {});
+  });
+  return { remove: () => subscription.remove() };
+}
+
+const pushNotifications: PushNotificationsModule = {
+  registerForRemoteNotifications,
+  getInitialNotification,
+  onTokenRegistered,
+  onForegroundNotification,
+  onNotificationOpened,
+};
+export default pushNotifications;
