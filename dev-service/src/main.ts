@@ -1,0 +1,17 @@
+import { startDevService } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+
+startDevService({ port })
+  .then((service) => {
+    console.log(`dev-service listening on ${service.url}`);
+    const stop = () => {
+      service.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('dev-service could not start:', error);
+    process.exit(1);
+  });

@@ -1,0 +1,111 @@
+import * as fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import { createServiceContext } from './context';
+import { createControl } from './control';
+import { routeFamilies } from './routes';
+import { SEED_DIR } from './seeds';
+import { serveBuild } from './static';
+import type { DevEnv } from './types';
+
+/** The repository's browser build (`npm run build:web`). */
+export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', '..', 'dist');
+
+/** Origins of the Expo dev server (`expo start --web`), which calls the service across origins. */
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:19006',
+  'http://127.0.0.1:19006',
+];
+
+export const CORS_HEADERS = ['content-type', 'x-api-key', 'x-api-product', 'x-client-version', 'x-client-platform'];
+
+export interface DevServiceOptions {
+  /** 0 picks a free port; default 8080 */
+  port?: number;
+  /** the folder served at `/`; null serves no page; default dist/ */
+  staticDir?: string | null;
+  /** the /__control interface; default on unless NODE_ENV is "production" */
+  control?: boolean;
+  /** the seed folder; default dev-service/seed/ */
+  seedDir?: string;
+  corsOrigins?: string[];
+}
+
+export interface DevService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function createApp(options: DevServiceOptions = {}) {
+  const ctx = createServiceContext(options.seedDir ?? SEED_DIR);
+  const control = createControl();
+  const app = new Hono<DevEnv>();
+
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
+    console.error('dev-service:', error);
+    return c.json({ message: 'Internal error' }, 500);
+  });
+
+  app.use(
+    '/v1/*',
+    cors({
+      origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      allowHeaders: CORS_HEADERS,
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      maxAge: 600,
+    }),
+  );
+
+  const withControl = options.control ?? process.env.NODE_ENV !== 'production';
+  if (withControl) {
+    app.use('*', control.middleware);
+    control.register(app, ctx);
+  }
+
+  const api = new Hono<DevEnv>();
+  for (const register of routeFamilies) register(api, ctx);
+  api.all('*', (c) => c.json({ message: 'Not found' }, 404));
+  app.route('/v1', api);
+
+  const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
+  if (staticDir) {
+    if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+      console.warn(`dev-service: no browser build in ${staticDir} (run npm run build:web)`);
+    }
+    app.use('*', serveBuild(staticDir));
+  }
+  app.notFound((c) => c.json({ message: 'Not found' }, 404));
+
+  return { app, ctx };
+}
+
+/** Starts the service on 127.0.0.1; resolves once it listens. */
+export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const { app } = createApp(options);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 8080 }, (info: AddressInfo) => {
+      const url = `http://127.0.0.1:${info.port}`;
+      resolve({
+        url,
+        port: info.port,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            // Keep-alive connections would hold close() open.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
+      });
+    });
+    server.once('error', reject);
+  });
+}
