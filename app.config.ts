@@ -23,6 +23,19 @@ const config: ExpoConfig = {
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     variant: env.NESTLANE_VARIANT ?? 'development',
+    godMode: env.NESTLANE_GOD_MODE === 'true',
+    productionApiUrl: env.NESTLANE_PRODUCTION_API_URL,
+    localApiUrl: env.NESTLANE_LOCAL_API_URL,
+    webAppUrl: env.NESTLANE_WEB_APP_URL,
+    faqUrl: env.NESTLANE_FAQ_URL,
+    kidStartUrl: env.NESTLANE_KIDSTART_URL,
+    kidStartLogoUrl: env.NESTLANE_KIDSTART_LOGO_URL,
+    photoboxUrl: env.NESTLANE_PHOTOBOX_URL,
+    photoboxLogoUrl: env.NESTLANE_PHOTOBOX_LOGO_URL,
+    appStoreId: env.NESTLANE_APP_STORE_ID,
+    androidPackage: env.NESTLANE_ANDROID_PACKAGE,
+    storeFallbackUrl: env.NESTLANE_STORE_FALLBACK_URL,
+    feedbackFormUrl: env.NESTLANE_FEEDBACK_FORM_URL,
   },
 };
 

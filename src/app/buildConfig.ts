@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Constants fixed per build. The values are read from the environment when the
+ * app is built (app.config.ts puts them in `extra`); nothing here can change
+ * while the app runs.
+ */
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = extra[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** The build's name: "production" for a release build, anything else for development builds. */
+export const BUILD_VARIANT = text('variant', 'development');
+
+/** A release build offers only the production service and never logs. */
+export const IS_RELEASE = BUILD_VARIANT === 'production';
+
+/**
+ * The debug switch: diagnostics, the service switcher with a custom address and
+ * the saved service choice. Always false in a release build.
+ */
+export const GOD_MODE: boolean = !IS_RELEASE && extra.godMode === true;
+
+export const APP_VERSION = '3.35.0';
+
+export const PRODUCTION_API_URL = text('productionApiUrl', 'https://api.nestlane.app');
+
+/**
+ * The stand-in service of development builds. In the browser it is the origin
+ * the page was served from (dev-service serves the app and its API together).
+ */
+function localApiUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return text('localApiUrl', 'http://localhost:8080');
+}
+
+/** Service type to base address. */
+export const AVAILABLE_APIS: Readonly<Record<string, string>> = IS_RELEASE
+  ? { production: PRODUCTION_API_URL }
+  : { production: PRODUCTION_API_URL, local: localApiUrl() };
+
+/** The service type the service selection starts with. */
+export const VARIANT: string = IS_RELEASE ? 'production' : 'local';
+
+// Build settings read by links, deep links and the review prompt.
+export const WEB_APP_URL = text('webAppUrl', 'https://app.nestlane.app');
+export const FAQ_URL = text('faqUrl', 'https://www.nestlane.app/faq');
+export const KIDSTART_URL = text('kidStartUrl', 'https://www.kidstart.co.uk');
+export const KIDSTART_LOGO_URL = text('kidStartLogoUrl', 'https://www.nestlane.app/partners/kidstart.png');
+export const PHOTOBOX_URL = text('photoboxUrl', 'https://www.photobox.co.uk');
+export const PHOTOBOX_LOGO_URL = text('photoboxLogoUrl', 'https://www.nestlane.app/partners/photobox.png');
+export const APP_STORE_ID = text('appStoreId', '0000000000');
+export const ANDROID_PACKAGE = text('androidPackage', 'com.nestlane.app');
+export const STORE_FALLBACK_URL = text('storeFallbackUrl', 'https://www.nestlane.app');
+export const FEEDBACK_FORM_URL = text('feedbackFormUrl', 'https://docs.google.com/forms/d/e/nestlane-feedback/viewform');

@@ -1,0 +1,40 @@
+/** A failed HTTP exchange as the app records it. */
+export interface APIErrorRecord {
+  status?: number;
+  message: string;
+}
+
+export const DEFAULT_ERROR_MESSAGE = 'Error occurred';
+export const NETWORK_ERROR_MESSAGE = 'Network error, please try again later';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Turns a failed exchange into {status, message}:
+ * - a response came: its status and the body's `message`, else "Error occurred";
+ * - a request went out but nothing came back: status 0 (or the request's own
+ *   status) and the network message;
+ * - no request was made: the failure's own message.
+ * Only these two fields are kept, so nothing of the request (its headers hold
+ * the session key) travels further.
+ */
+export function APIError(failure: unknown): APIErrorRecord {
+  const error = isRecord(failure) ? failure : {};
+  const response = error.response;
+  if (isRecord(response)) {
+    const body = response.data;
+    const message = isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : DEFAULT_ERROR_MESSAGE;
+    return { status: typeof response.status === 'number' ? response.status : 0, message };
+  }
+  const request = error.request;
+  if (request !== undefined && request !== null) {
+    const req = isRecord(request) ? request : {};
+    const status = typeof req.status === 'number' ? req.status : 0;
+    const own = typeof req.data === 'string' && req.data !== '' ? req.data : undefined;
+    return { status, message: own ?? NETWORK_ERROR_MESSAGE };
+  }
+  const message = typeof error.message === 'string' && error.message !== '' ? error.message : DEFAULT_ERROR_MESSAGE;
+  return { message };
+}

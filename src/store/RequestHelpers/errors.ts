@@ -1,0 +1,36 @@
+import type { UnknownAction } from 'redux';
+
+import type { RequestError } from './types';
+
+const CREDENTIAL_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
+
+/** A deep copy of the value without any field that holds a password, at any depth. */
+export function withoutCredentials<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => withoutCredentials(item)) as T;
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (!CREDENTIAL_FIELDS.has(key)) out[key] = withoutCredentials(field);
+    }
+    return out as T;
+  }
+  return value;
+}
+
+/** {name, message, status} of a failure, and nothing else of it. */
+export function makeError(error: unknown): RequestError {
+  const source = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  const out: RequestError = {
+    message: typeof source.message === 'string' ? source.message : String(error ?? ''),
+  };
+  if (typeof source.name === 'string') out.name = source.name;
+  if (typeof source.status === 'number') out.status = source.status;
+  return out;
+}
+
+/** The failure with the action a retry would dispatch, stripped of credentials. */
+export function makeRetryableError(error: unknown, action?: UnknownAction): RequestError {
+  const out: RequestError = { ...makeError(error), retryable: action !== undefined };
+  if (action !== undefined) out.action = withoutCredentials(action);
+  return out;
+}

@@ -1,0 +1,26 @@
+// The one import point of the request machinery.
+export { APIError, DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './APIError';
+export type { APIErrorRecord } from './APIError';
+export { authHeaders } from './authHeaders';
+export { makeError, makeRetryableError, withoutCredentials } from './errors';
+export { loadable } from './loadable';
+export { loadableCategory } from './loadableCategory';
+export { logoutLoadable, logoutLoadableCategory, logoutSendable } from './logout';
+export { makeApi } from './makeApi';
+export { sagaError, shouldLogOut } from './sagaError';
+export { sendable } from './sendable';
+export { sendableCategory } from './sendableCategory';
+export { withAPI } from './withAPI';
+export { withSession } from './withSession';
+export type {
+  FollowUp,
+  LoadableCategoryState,
+  LoadableState,
+  LoadStatus,
+  RequestError,
+  RequestStateAction,
+  SendableCategoryEntry,
+  SendableCategoryState,
+  SendableState,
+  SendStatus,
+} from './types';

@@ -1,0 +1,32 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { record } from './loadable';
+import type { FollowUp, RequestStateAction, SendableCategoryEntry, SendableCategoryState } from './types';
+
+const EMPTY: SendableCategoryState = {};
+
+/** Reducer of a `SendableCategoryState`: only the action's key changes. */
+export function sendableCategory(
+  requestType: string,
+  successType: string,
+  failureType: string,
+  followUp?: FollowUp<SendableCategoryState>,
+): Reducer<SendableCategoryState, UnknownAction> {
+  return (state: SendableCategoryState = EMPTY, action: UnknownAction) => {
+    const act = action as RequestStateAction;
+    let entry: SendableCategoryEntry | undefined;
+    switch (action.type) {
+      case requestType:
+        entry = { status: 'sending' };
+        break;
+      case successType:
+        entry = { status: 'sent' };
+        break;
+      case failureType:
+        entry = record({ status: 'error' as const, error: act.error });
+        break;
+    }
+    const next = entry ? { ...state, [String(act.category)]: entry } : state;
+    return followUp ? followUp(next, action) : next;
+  };
+}

@@ -1,0 +1,71 @@
+import type { AxiosInstance } from 'axios';
+import type { UnknownAction } from 'redux';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { LOG_OUT, RETRIEVE_SESSION_OK, SESSION_OK } from '../auth/actions';
+import { selectIsLoggedIn } from '../auth/selectors';
+import type { Session } from '../auth/types';
+import { NETWORK_CHANGE, type NetworkChangeAction } from '../network/actions';
+import { selectOnline } from '../network/reducer';
+import { READY } from '../ready/actions';
+import { sagaError } from '../RequestHelpers/sagaError';
+import { withSession } from '../RequestHelpers/withSession';
+import { CONFIG_REQ, configErr, configOk, configReq } from './actions';
+import { fetchConfigAPI } from './api';
+import { selectConfig, type ConfigState } from './reducer';
+import type { ConfigData } from './types';
+
+/** The onboarding submission also refreshes the record (its action lives with onboarding). */
+const ONBOARDING_REQUEST_OK = 'ONBOARDING_REQUEST_OK';
+
+/** The phone's slice map has the push slice; the web build's does not. */
+const selectPlatformWord = (state: object): string => ('push' in state ? 'mobile' : 'web');
+
+function* fetchWithSession(api: AxiosInstance, session: Session): SagaIterator<void> {
+  const online: boolean = yield select(selectOnline);
+  if (!online) return;
+  const platform: string = yield select(selectPlatformWord);
+  try {
+    const data: ConfigData = yield call(fetchConfigAPI, api, session, platform);
+    yield put(configOk(data));
+  } catch (error) {
+    yield call(sagaError, error, configErr, configReq());
+  }
+}
+
+export function* fetchConfig(): SagaIterator<void> {
+  yield call(withSession, fetchWithSession);
+}
+
+export function* triggerFetch(action: UnknownAction): SagaIterator<void> {
+  switch (action.type) {
+    case SESSION_OK:
+    case RETRIEVE_SESSION_OK:
+    case ONBOARDING_REQUEST_OK:
+      yield put(configReq());
+      break;
+    case READY: {
+      const signedIn: boolean = yield select(selectIsLoggedIn);
+      if (signedIn) yield put(configReq());
+      break;
+    }
+  }
+}
+
+/**
+ * A fetch skipped while offline leaves the record "loading"; once the phone is
+ * back online, ask again so a signed-in parent is not left waiting for good.
+ */
+export function* refetchWhenOnline(action: NetworkChangeAction): SagaIterator<void> {
+  if (!action.online) return;
+  const signedIn: boolean = yield select(selectIsLoggedIn);
+  const record: ConfigState = yield select(selectConfig);
+  if (signedIn && record.status === 'loading') yield put(configReq());
+}
+
+export function* configSaga(): SagaIterator<void> {
+  yield takeLatest(CONFIG_REQ, fetchConfig);
+  yield takeLatest([SESSION_OK, RETRIEVE_SESSION_OK, LOG_OUT, READY, ONBOARDING_REQUEST_OK], triggerFetch);
+  yield takeLatest(NETWORK_CHANGE, refetchWhenOnline);
+}

@@ -1,0 +1,62 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { createTransform, persistCombineReducers, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type { AuthState } from './auth/types';
+import { ready } from './ready/actions';
+import { allReducers, type RootState, type StoreType } from './reducers';
+import { mobileSaga, sharedSaga, webSaga } from './sagas';
+
+export interface StoreBundle {
+  store: Store<RootState, UnknownAction>;
+  persistor: Persistor;
+}
+
+export interface ConfigureStoreOptions {
+  type?: StoreType;
+  config: PersistConfig<RootState>;
+  /** Accepted for a desktop debugging tool; not used. */
+  debugHandle?: unknown;
+}
+
+/** The account list of a log-in lives only in memory: it is dropped whenever the state is saved. */
+const authFilter = createTransform<AuthState, AuthState>(
+  (inbound) => {
+    const { userSelection: _dropped, ...rest } = inbound;
+    return rest;
+  },
+  (outbound) => outbound,
+  { whitelist: ['auth'] },
+);
+
+function* rootSaga(type: StoreType, hasStorage: boolean): SagaIterator<void> {
+  if (!hasStorage) return;
+  yield call(sharedSaga);
+  if (type === 'mobile') yield call(mobileSaga);
+  else yield call(webSaga);
+}
+
+/**
+ * Builds the store over the given persistence configuration: the tasks start
+ * before the restore, and `READY` follows once the restore has ended.
+ */
+export function configureStore({ type, config }: ConfigureStoreOptions): StoreBundle {
+  if (!type) throw new Error('Type has to be defined, this can be web or mobile');
+
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistCombineReducers<RootState, UnknownAction>(
+    { ...config, transforms: [authFilter], stateReconciler: autoMergeLevel2 } as PersistConfig<RootState>,
+    allReducers(type) as never,
+  );
+  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, UnknownAction>;
+
+  sagaMiddleware.run(rootSaga, type, Boolean(config.storage));
+
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(ready());
+  });
+  return { store, persistor };
+}

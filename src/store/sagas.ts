@@ -1,0 +1,42 @@
+import { fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { configSaga } from './config/saga';
+import { snackBarSaga } from './snackBar/saga';
+
+type RootTask = () => SagaIterator<unknown>;
+
+/**
+ * The domains' root tasks, started in this order. A domain adds its task with
+ * one line at its place in the list.
+ */
+export const sharedTasks: RootTask[] = [
+  // affiliationsSaga, attendanceSaga, authSaga, billingSaga, bookingsSaga, childSaga, commsRootSaga
+  configSaga,
+  // discountCodesRootSaga, financeSaga, frameworksRootSaga, forgotSaga, galleryRootSaga, messagesSaga,
+  // notificationsRootSaga, observationsRootSaga, onboardingSaga, lorebayRootSaga, profileSaga,
+  // reportsRootSaga, resetSaga, settingsSaga, termsRootSaga, timelineRootSaga
+  snackBarSaga,
+];
+
+/** Phone-only root tasks, in this order. */
+export const mobileTasks: RootTask[] = [
+  // biometricSaga, pushDeviceSaga
+];
+
+function* forkAll(tasks: RootTask[]): SagaIterator<void> {
+  for (const task of tasks) yield fork(task);
+}
+
+export function* sharedSaga(): SagaIterator<void> {
+  yield* forkAll(sharedTasks);
+}
+
+export function* mobileSaga(): SagaIterator<void> {
+  yield* forkAll(mobileTasks);
+}
+
+/** The web build has no tasks of its own. */
+export function* webSaga(): SagaIterator<void> {
+  // Nothing to start.
+}
