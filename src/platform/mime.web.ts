@@ -1,0 +1,2 @@
+export * from './mime.native';
+export { default } from './mime.native';
