@@ -1,33 +1,67 @@
 import type { Reducer, StateFromReducersMapObject, UnknownAction } from 'redux';
 
+import { affiliationsReducer } from './affiliations/reducer';
 import { appReducer } from './app/reducer';
+import { attendanceReducer } from './attendance/reducer';
 import { authReducer } from './auth/reducer';
+import { billingReducer } from './billing/reducer';
+import { bookingsReducer } from './bookings/reducer';
+import { childReducer } from './child/reducer';
+import { commsReducer } from './comms/reducer';
 import { config } from './config/reducer';
+import { discountCodesReducer } from './discountCodes/reducer';
+import { financeReducer } from './finance/reducer';
+import { frameworksReducer } from './frameworks/reducer';
+import { galleryReducer } from './gallery/reducer';
+import { lorebayReducer } from './lorebay/reducer';
+import { messagingReducer } from './messaging/reducer';
 import { networkReducer } from './network/reducer';
+import { notificationsReducer } from './notifications/reducer';
+import { observationsReducer } from './observations/reducer';
+import { profileReducer } from './profile/reducer';
 import { readyReducer } from './ready/reducer';
+import { reportsReducer } from './reports/reducer';
 import { servicesReducer } from './services/reducer';
+import { settingsReducer } from './settings/reducer';
 import { mobileSideNavReducer, sideNavReducer } from './sideNav/reducer';
 import { snackBarReducer } from './snackBar/reducer';
+import { timelineReducer } from './timeline/reducer';
 
 /**
  * The slice maps. A domain mounts its slice with one line in the right map,
  * keeping the keys in the order below (the order of the saved entry).
  */
 export const sharedReducers = {
-  // affiliations
+  affiliations: affiliationsReducer,
   app: appReducer,
-  // attendance
+  attendance: attendanceReducer,
   auth: authReducer,
-  // billing, bookings, child, comms
+  billing: billingReducer,
+  bookings: bookingsReducer,
+  child: childReducer,
+  comms: commsReducer,
   config,
-  // discountCodes, forgot, finance, frameworks, gallery, loggedOut, messaging
+  discountCodes: discountCodesReducer,
+  // forgot
+  finance: financeReducer,
+  frameworks: frameworksReducer,
+  gallery: galleryReducer,
+  // loggedOut
+  messaging: messagingReducer,
   network: networkReducer,
-  // notifications, observations, onboarding, lorebay, profile, reset, reports
+  notifications: notificationsReducer,
+  observations: observationsReducer,
+  // onboarding
+  lorebay: lorebayReducer,
+  profile: profileReducer,
+  // reset
+  reports: reportsReducer,
   ready: readyReducer,
   services: servicesReducer,
-  // settings
+  settings: settingsReducer,
   snackBar: snackBarReducer,
-  // terms, timeline
+  // terms
+  timeline: timelineReducer,
 } satisfies Record<string, Reducer<any, UnknownAction>>;
 
 /** Phone-only slices. */

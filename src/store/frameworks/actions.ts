@@ -1,0 +1,3 @@
+export const FRAMEWORK_REQ = 'FRAMEWORK_REQ';
+export const FRAMEWORK_OK = 'FRAMEWORK_OK';
+export const FRAMEWORK_ERR = 'FRAMEWORK_ERR';
