@@ -1,0 +1,2 @@
+export { vellaroColors } from './vellaroColors';
+export type { VellaroColor } from './vellaroColors';
