@@ -11,6 +11,7 @@ export * from './network/actions';
 export * from './notifications/actions';
 export * from './observations/actions';
 export * from './ready/actions';
+export * from './reviews/actions';
 export * from './services/actions';
 export * from './sideNav/actions';
 export * from './snackBar/actions';

@@ -21,6 +21,7 @@ import { observationsReducer } from './observations/reducer';
 import { profileReducer } from './profile/reducer';
 import { readyReducer } from './ready/reducer';
 import { reportsReducer } from './reports/reducer';
+import { reviewsReducer } from './reviews/reducer';
 import { servicesReducer } from './services/reducer';
 import { settingsReducer } from './settings/reducer';
 import { mobileSideNavReducer, sideNavReducer } from './sideNav/reducer';
@@ -66,7 +67,8 @@ export const sharedReducers = {
 
 /** Phone-only slices. */
 export const mobileReducers = {
-  // biometrics, push, reviews
+  // biometrics, push
+  reviews: reviewsReducer,
 } satisfies Record<string, Reducer<any, UnknownAction>>;
 
 /** Web-only slices. */
