@@ -1,0 +1,2 @@
+// Domain adapters; each domain adds its own line.
+export { useSideMenu } from './useSideMenu';

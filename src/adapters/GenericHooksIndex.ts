@@ -1,0 +1,13 @@
+export { useDisplaySnack } from './useDisplaySnack';
+export { useExternalResource } from './useExternalResource';
+export type { ExternalResource } from './useExternalResource';
+export { useInterval } from './useInterval';
+export { useLoadable } from './useLoadable';
+export type { LoadableResult, UseLoadableOptions } from './useLoadable';
+export { useLoadableCategory } from './useLoadableCategory';
+export type { UseLoadableCategoryOptions } from './useLoadableCategory';
+export { usePrevious } from './usePrevious';
+export { useSendable } from './useSendable';
+export type { SendableResult, UseSendableOptions } from './useSendable';
+export { useSendableCategory } from './useSendableCategory';
+export type { UseSendableCategoryOptions } from './useSendableCategory';

@@ -1,0 +1,2 @@
+export * from './DomainHooksIndex';
+export * from './GenericHooksIndex';

@@ -1,0 +1,56 @@
+import { useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { selectOnline } from '../store/network/reducer';
+import type { LoadableState, RequestError } from '../store/RequestHelpers/types';
+import { useReportedError } from './useReportedError';
+
+export interface LoadableResult<D> {
+  loading: boolean;
+  loaded: boolean;
+  data?: D;
+  error?: RequestError;
+  fetch: () => void;
+  canFetch: boolean;
+}
+
+export interface UseLoadableOptions<D, P extends unknown[]> {
+  /** The request creator. */
+  action: (...params: P) => UnknownAction;
+  loadable?: LoadableState<D>;
+  /** The creator's arguments, fixed when `fetch` is made. */
+  params?: P;
+}
+
+/** What a screen needs to draw a fetched resource and ask for it. */
+export function useLoadable<D, P extends unknown[] = []>({
+  action,
+  loadable,
+  params,
+}: UseLoadableOptions<D, P>): LoadableResult<D> {
+  const dispatch = useDispatch();
+  const online = useSelector(selectOnline);
+  const error = useReportedError(loadable?.error);
+
+  // `fetch` keeps its identity while the creator stays the same; it sends the
+  // arguments it was made with.
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const fetch = useMemo(() => {
+    const made = (paramsRef.current ?? []) as P;
+    return () => {
+      dispatch(action(...made));
+    };
+  }, [dispatch, action]);
+
+  const loading = loadable?.status === 'loading';
+  return {
+    loading,
+    loaded: loadable?.status === 'ready',
+    data: loadable?.data,
+    error,
+    fetch,
+    canFetch: online && !loading,
+  };
+}
