@@ -1,0 +1,42 @@
+/**
+ * npm start: makes the browser build when it is stale, then serves it with
+ * the stand-in service on 127.0.0.1 (PORT, default 8080).
+ */
+import process from 'node:process';
+
+import { tsImport } from 'tsx/esm/api';
+
+const load = (file) => tsImport(file, import.meta.url);
+
+const { ensureWebBuild } = await load('./webBuild.ts');
+const { startDevService } = await load('../dev-service/src/server.ts');
+const { SEEDED } = await load('../dev-service/src/controlClient.ts');
+
+try {
+  ensureWebBuild();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+const port = Number(process.env.PORT ?? 8080);
+let service;
+try {
+  service = await startDevService({ port });
+} catch (error) {
+  console.error(`Could not start the service on port ${port}: ${error instanceof Error ? error.message : error}`);
+  console.error('Set PORT to use another port, e.g. PORT=8090 npm start');
+  process.exit(1);
+}
+
+console.log('');
+console.log(`Nestlane is running at ${service.url}/`);
+console.log(`Sign in with ${SEEDED.familyA.email} and the password ${SEEDED.familyA.password}`);
+console.log(`(or ${SEEDED.familyB.email}, same password, who has two accounts)`);
+console.log('Press Ctrl+C to stop.');
+
+const stop = () => {
+  service.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

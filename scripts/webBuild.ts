@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+/** The repository root. */
+export const ROOT = path.resolve(__dirname, '..');
+
+/** What the browser build is made from. */
+export const BUILD_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'package-lock.json'];
+
+/** Test files never reach the bundle, so changing them needs no new build. */
+const IGNORED = /(\.test\.[jt]sx?$)|(^__tests__$)|(^__snapshots__$)/;
+
+function newestChange(entry: string): number {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs; // a deleted file changes its folder
+  for (const name of fs.readdirSync(entry)) {
+    if (IGNORED.test(name)) continue;
+    newest = Math.max(newest, newestChange(path.join(entry, name)));
+  }
+  return newest;
+}
+
+/** Why the build in `outDir` must be made again, or null when it is up to date. */
+export function webBuildStaleness(root: string = ROOT, outDir: string = path.join(root, 'dist')): string | null {
+  const index = path.join(outDir, 'index.html');
+  if (!fs.existsSync(index)) return 'there is no browser build yet';
+  const built = fs.statSync(index).mtimeMs;
+  for (const source of BUILD_SOURCES) {
+    if (newestChange(path.join(root, source)) > built) return `${source} changed since the last build`;
+  }
+  return null;
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Removes the half-made exports of builds that were interrupted. */
+function removeAbandonedBuilds(root: string): void {
+  for (const name of fs.readdirSync(root)) {
+    const match = /^(?:\.dist-build-|dist\.old-)(\d+)$/.exec(name);
+    if (match && !isRunning(Number(match[1]))) fs.rmSync(path.join(root, name), { recursive: true, force: true });
+  }
+}
+
+/**
+ * Makes the browser export in dist/ when it is missing or older than its
+ * sources. The export is written beside dist/ and swapped in whole, so a
+ * failed build leaves the previous one in place.
+ */
+export function ensureWebBuild(options: { root?: string; log?: (line: string) => void } = {}): void {
+  const root = options.root ?? ROOT;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const outDir = path.join(root, 'dist');
+  const reason = webBuildStaleness(root, outDir);
+  if (!reason) return;
+  removeAbandonedBuilds(root);
+  log(`Building the browser export (${reason})...`);
+  const tmpDir = path.join(root, `.dist-build-${process.pid}`);
+  const result = spawnSync(
+    process.platform === 'win32' ? 'npx.cmd' : 'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmpDir)],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0 || !fs.existsSync(path.join(tmpDir, 'index.html'))) {
+    fs.rmSync(tmpDir, { recursive: true, force: true });
+    throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
+  }
+  const oldDir = `${outDir}.old-${process.pid}`;
+  if (fs.existsSync(outDir)) fs.renameSync(outDir, oldDir);
+  fs.renameSync(tmpDir, outDir);
+  fs.rmSync(oldDir, { recursive: true, force: true });
+  log('Browser export ready in dist/');
+}
