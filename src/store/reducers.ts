@@ -4,6 +4,8 @@ import { affiliationsReducer } from './affiliations/reducer';
 import { appReducer } from './app/reducer';
 import { attendanceReducer } from './attendance/reducer';
 import { authReducer } from './auth/reducer';
+import { loggedOutReducer } from './auth/loggedOutReducer';
+import { biometricsReducer } from './biometrics/reducer';
 import { billingReducer } from './billing/reducer';
 import { bookingsReducer } from './bookings/reducer';
 import { childReducer } from './child/reducer';
@@ -18,7 +20,9 @@ import { messagingReducer } from './messaging/reducer';
 import { networkReducer } from './network/reducer';
 import { notificationsReducer } from './notifications/reducer';
 import { observationsReducer } from './observations/reducer';
+import { onboardingReducer } from './onboarding/reducer';
 import { profileReducer } from './profile/reducer';
+import { pushReducer } from './push/reducer';
 import { readyReducer } from './ready/reducer';
 import { reportsReducer } from './reports/reducer';
 import { reviewsReducer } from './reviews/reducer';
@@ -47,12 +51,12 @@ export const sharedReducers = {
   finance: financeReducer,
   frameworks: frameworksReducer,
   gallery: galleryReducer,
-  // loggedOut
+  loggedOut: loggedOutReducer,
   messaging: messagingReducer,
   network: networkReducer,
   notifications: notificationsReducer,
   observations: observationsReducer,
-  // onboarding
+  onboarding: onboardingReducer,
   lorebay: lorebayReducer,
   profile: profileReducer,
   // reset
@@ -67,7 +71,8 @@ export const sharedReducers = {
 
 /** Phone-only slices. */
 export const mobileReducers = {
-  // biometrics, push
+  biometrics: biometricsReducer,
+  push: pushReducer,
   reviews: reviewsReducer,
 } satisfies Record<string, Reducer<any, UnknownAction>>;
 

@@ -1,7 +1,11 @@
 import { fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { authSaga } from './auth/saga';
+import { biometricSaga } from './biometrics/saga';
 import { configSaga } from './config/saga';
+import { onboardingSaga } from './onboarding/saga';
+import { pushDeviceSaga } from './push/saga';
 import { snackBarSaga } from './snackBar/saga';
 
 type RootTask = () => SagaIterator<unknown>;
@@ -11,17 +15,22 @@ type RootTask = () => SagaIterator<unknown>;
  * one line at its place in the list.
  */
 export const sharedTasks: RootTask[] = [
-  // affiliationsSaga, attendanceSaga, authSaga, billingSaga, bookingsSaga, childSaga, commsRootSaga
+  // affiliationsSaga, attendanceSaga
+  authSaga,
+  // billingSaga, bookingsSaga, childSaga, commsRootSaga
   configSaga,
   // discountCodesRootSaga, financeSaga, frameworksRootSaga, forgotSaga, galleryRootSaga, messagesSaga,
-  // notificationsRootSaga, observationsRootSaga, onboardingSaga, lorebayRootSaga, profileSaga,
+  // notificationsRootSaga, observationsRootSaga
+  onboardingSaga,
+  // lorebayRootSaga, profileSaga,
   // reportsRootSaga, resetSaga, settingsSaga, termsRootSaga, timelineRootSaga
   snackBarSaga,
 ];
 
 /** Phone-only root tasks, in this order. */
 export const mobileTasks: RootTask[] = [
-  // biometricSaga, pushDeviceSaga
+  biometricSaga,
+  pushDeviceSaga,
 ];
 
 function* forkAll(tasks: RootTask[]): SagaIterator<void> {

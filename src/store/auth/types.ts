@@ -21,6 +21,27 @@ export interface LoginClient {
   product: string;
 }
 
+/** The body of the activation-code lookup, kept whole; `provider` is the account's backend product. */
+export interface ActivationClient {
+  provider: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** What the activation request sends; `dob` is "YYYY-MM-DD". */
+export interface ActivationCredentials {
+  code: string;
+  password: string;
+  dob: string;
+}
+
+/** The answer of a successful activation: the account whose session is created next. */
+export interface ActivatedAccount {
+  product: string;
+  id: string | number;
+  providerName: string;
+}
+
 /** The auth slice: the parent's sign-in. */
 export interface AuthState {
   requesting: boolean;
@@ -28,7 +49,12 @@ export interface AuthState {
   lastEmail?: string;
   error?: RequestError;
   userSelection?: LoginClient[];
-  activationClient?: Record<string, unknown>;
+  activationClient?: ActivationClient;
   session?: Session;
   providerName?: string;
+}
+
+/** {exited}: whether a log-out happened in this run. */
+export interface LoggedOutState {
+  exited: boolean;
 }

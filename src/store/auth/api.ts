@@ -1,0 +1,62 @@
+import type { AxiosInstance } from 'axios';
+
+import { APIError } from '../RequestHelpers/APIError';
+import type { ActivatedAccount, ActivationClient, ActivationCredentials, LoginClient, Session } from './types';
+
+/*
+ * The sign-in requests. None of them carries the common session headers: a
+ * parent who is signing in has no session yet.
+ */
+
+/**
+ * An activation code as a link may deliver it, wrapped in double quotes:
+ * the quotes are removed, so the lookup and the activation send the same code.
+ */
+export function normaliseActivationCode(code: string): string {
+  return String(code).replace(/"/g, '');
+}
+
+async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
+  try {
+    const response = await request();
+    return response.data;
+  } catch (error) {
+    throw APIError(error);
+  }
+}
+
+/** The accounts that the e-mail address owns. */
+export function loginAPI(api: AxiosInstance, email: string, password: string): Promise<LoginClient[]> {
+  return send(() => api.post<LoginClient[]>('/v1/auth/login', { email, password }));
+}
+
+/** The account an activation code belongs to. */
+export function activationCheckAPI(api: AxiosInstance, code: string): Promise<ActivationClient> {
+  const path = `/v1/auth/activate/${encodeURIComponent(normaliseActivationCode(code))}`;
+  return send(() => api.get<ActivationClient>(path));
+}
+
+/** Activates the account of a code; answers with the account whose session comes next. */
+export function activationAPI(api: AxiosInstance, credentials: ActivationCredentials, product: string): Promise<ActivatedAccount> {
+  const body = { ...credentials, code: normaliseActivationCode(credentials.code) };
+  return send(() => api.put<ActivatedAccount>('/v1/auth/activate', body, { headers: { 'X-API-Product': product } }));
+}
+
+/** Opens the session of one account; the record keeps the response and gets `id` of the account. */
+export async function createSessionAPI(
+  api: AxiosInstance,
+  product: string,
+  id: LoginClient['id'],
+  password: string,
+): Promise<Session> {
+  const data = await send(() =>
+    api.post<Session>('/v1/auth/create-session', { id, password }, { headers: { 'X-Api-Product': product } }),
+  );
+  return { ...data, id };
+}
+
+/** The session behind a session key. */
+export async function retrieveSessionAPI(api: AxiosInstance, key: string): Promise<Session> {
+  const data = await send(() => api.get<Session>('/v1/auth/retrieve-session', { headers: { 'X-Api-Key': key } }));
+  return { ...data };
+}
