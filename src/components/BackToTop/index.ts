@@ -1,0 +1,3 @@
+export { BackToTop } from './BackToTop';
+export type { BackToTopProps } from './BackToTop';
+export { default } from './BackToTop';

@@ -1,0 +1,26 @@
+import { cacheDirectory } from '../../platform/files';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+/** A stable, file-name-safe digest of a text: SHA-256 as lower-case hex. */
+export function unique(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+/** The cache file name of a picture for a login: "image-cache-" + hash + "-secure" [+ "-temp"]. */
+export function cacheFileName(uri: string, loginID?: string | number | null, purgeOnLogout?: boolean): string {
+  const login = loginID === undefined || loginID === null ? '' : String(loginID);
+  return `image-cache-${unique(uri + login)}-secure${purgeOnLogout ? '-temp' : ''}`;
+}
+
+/**
+ * The cache file of a picture for a login: the cache directory, "/" and the
+ * file name. A missing login id counts as empty text.
+ */
+export function getLocalCachedPathFromUriAndUserId(
+  uri: string,
+  loginID?: string | number | null,
+  purgeOnLogout?: boolean,
+): string {
+  return `${cacheDirectory}/${cacheFileName(uri, loginID, purgeOnLogout)}`;
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { ImageSource } from '../CacheableImage/types';
+import { dividerColor } from '../theme/paperTheme';
+import { UserAvatar } from '../UserAvatar/UserAvatar';
+import type { AvatarSize } from '../UserAvatar/styles';
+import styles from './styles';
+
+export interface CardHeaderThumbnail {
+  name?: string;
+  source?: ImageSource | null;
+}
+
+export interface CardHeaderProps {
+  title?: React.ReactNode;
+  subtitle?: React.ReactNode;
+  thumbnail?: CardHeaderThumbnail | null;
+  /** The thumbnail avatar's size. */
+  size?: AvatarSize;
+  /** Drawn last, aligned to the bottom edge of the row. */
+  button?: React.ReactNode;
+  /** A 1-point bottom border in the divider colour. */
+  bordered?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CardHeader({ title, subtitle, thumbnail, size, button, bordered = false, style }: CardHeaderProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.header,
+        thumbnail ? styles.headerWithThumbnail : null,
+        bordered ? [styles.borderBottom, { borderBottomColor: dividerColor(theme) }] : null,
+        style,
+      ]}
+    >
+      {thumbnail ? (
+        <View style={styles.thumbnail}>
+          <UserAvatar name={thumbnail.name} source={thumbnail.source} size={size} />
+        </View>
+      ) : null}
+      <View style={styles.headerText}>
+        {title}
+        {subtitle}
+      </View>
+      {button ? <View style={styles.headerButton}>{button}</View> : null}
+    </View>
+  );
+}
+
+export default CardHeader;

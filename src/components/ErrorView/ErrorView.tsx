@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import styles from './styles';
+
+export interface ErrorViewProps {
+  /** Shown while online. */
+  message?: string;
+  /** Shown while offline. */
+  offlineMessage?: string;
+  /** When given, a "Retry" button calls it (disabled while offline). */
+  retry?: () => void;
+  online: boolean;
+}
+
+export function ErrorView({ message, offlineMessage, retry, online }: ErrorViewProps) {
+  return (
+    <View style={styles.view}>
+      <Text>{(online ? message : offlineMessage) ?? ''}</Text>
+      {retry ? (
+        <Button mode="contained" compact disabled={!online} onPress={() => retry()} style={styles.retry}>
+          Retry
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export default ErrorView;

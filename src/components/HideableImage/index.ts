@@ -1,0 +1,3 @@
+export { HideableImage } from './HideableImage';
+export type { HideableImageProps } from './HideableImage';
+export { default } from './HideableImage';

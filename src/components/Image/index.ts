@@ -1,0 +1,3 @@
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { default } from './Image';

@@ -1,0 +1,3 @@
+export { IosView } from './IosView';
+export type { IosViewProps } from './IosView';
+export { default } from './IosView';

@@ -1,0 +1,2 @@
+export { LoadingSpinner } from './LoadingSpinner';
+export { LoadingView } from './LoadingView';

@@ -1,0 +1,3 @@
+export { MediaThumbnails, mediaPictureAddress } from './MediaThumbnails';
+export type { MediaItem, MediaThumbnailsProps } from './MediaThumbnails';
+export { default } from './MediaThumbnails';

@@ -1,0 +1,155 @@
+import React from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
+import themeVariables from '../../app/themeVariables';
+import { durations } from '../../store';
+import { BANNER_OPEN_HEIGHT } from './styles';
+import { PageUI } from './PageUI';
+
+/** Delay between a message's arrival and its showing, and between its hiding and the close request. */
+export const SNACK_BOUNCE_MS = 250;
+const COLOUR_MS = 250;
+const HEIGHT_MS = 100;
+const COLLAPSE_DELAY_MS = 1000;
+
+export interface PageOwnProps {
+  children?: React.ReactNode;
+  footer?: React.ReactNode;
+  fab?: React.ReactElement | false | null;
+  fabOffset?: number;
+  snackbarOffset?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Ignored: the page always fills the screen. */
+  style?: unknown;
+}
+
+export interface PageContainerProps extends PageOwnProps {
+  online: boolean;
+  message?: string;
+  duration?: number;
+  closeSnack: () => void;
+}
+
+interface PageContainerState {
+  online: boolean;
+  height: Animated.Value;
+  statusBackgroundColor: Animated.Value;
+  shouldShowSnack: boolean;
+  /** The text of the message being shown; kept so the bar never goes blank while it hides. */
+  snackText: string;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Owns the connection banner's animations and the snack bar's timers. */
+export class PageContainer extends React.Component<PageContainerProps, PageContainerState> {
+  private timeout?: Timer;
+  private bounceTimeout?: Timer;
+  private closeTimeout?: Timer;
+  private unmounted = false;
+  /** The text of the latest accepted message, shown when its show delay ends. */
+  private pendingText = '';
+
+  private readonly bannerColor: Animated.AnimatedInterpolation<string>;
+
+  constructor(props: PageContainerProps) {
+    super(props);
+    const statusBackgroundColor = new Animated.Value(0);
+    this.state = {
+      online: true,
+      height: new Animated.Value(0),
+      statusBackgroundColor,
+      shouldShowSnack: false,
+      snackText: '',
+    };
+    this.bannerColor = statusBackgroundColor.interpolate({
+      inputRange: [0, 1],
+      outputRange: [themeVariables.brandWarning, themeVariables.brandSuccess],
+    });
+  }
+
+  override componentDidMount() {
+    this.isConnected(this.props.online, false);
+  }
+
+  override componentDidUpdate(prevProps: PageContainerProps) {
+    this.queueSnack(prevProps);
+    if (prevProps.online !== this.props.online) {
+      this.isConnected(this.props.online, this.props.online);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    clearTimeout(this.timeout);
+    clearTimeout(this.bounceTimeout);
+    clearTimeout(this.closeTimeout);
+  }
+
+  private safeSetState(state: Partial<PageContainerState>, then?: () => void) {
+    if (this.unmounted) return;
+    this.setState(state as PageContainerState, then);
+  }
+
+  private isConnected(online: boolean, delayCollapse: boolean) {
+    Animated.timing(this.state.statusBackgroundColor, {
+      toValue: online ? 1 : 0,
+      duration: COLOUR_MS,
+      useNativeDriver: false,
+    }).start();
+    this.safeSetState({ online }, () => {
+      Animated.timing(this.state.height, {
+        toValue: online ? 0 : BANNER_OPEN_HEIGHT,
+        duration: HEIGHT_MS,
+        delay: delayCollapse ? COLLAPSE_DELAY_MS : 0,
+        useNativeDriver: false,
+      }).start();
+    });
+  }
+
+  private queueSnack(prevProps: PageContainerProps) {
+    const { message, duration } = this.props;
+    if (!message || message === prevProps.message) return;
+    clearTimeout(this.timeout);
+    this.safeSetState({ shouldShowSnack: false }, () => {
+      this.bounceTimeout = setTimeout(this.showSnackbar, SNACK_BOUNCE_MS);
+    });
+    this.timeout = setTimeout(this.hideSnackbar, duration || durations.MEDIUM);
+    this.pendingText = message;
+  }
+
+  private showSnackbar = () => {
+    this.safeSetState({ shouldShowSnack: true, snackText: this.pendingText });
+  };
+
+  private hideSnackbar = () => {
+    this.safeSetState({ shouldShowSnack: false }, () => {
+      this.closeTimeout = setTimeout(this.closeSnackbar, SNACK_BOUNCE_MS);
+    });
+  };
+
+  private closeSnackbar = () => {
+    this.props.closeSnack();
+  };
+
+  override render() {
+    const { children, footer, fab, fabOffset = 0, snackbarOffset = 0, onLayout } = this.props;
+    return (
+      <PageUI
+        footer={footer}
+        fab={fab}
+        fabOffset={fabOffset}
+        snackbarOffset={snackbarOffset}
+        onLayout={onLayout}
+        online={this.state.online}
+        bannerHeight={this.state.height}
+        bannerColor={this.bannerColor}
+        shouldShowSnack={this.state.shouldShowSnack}
+        snackText={this.state.snackText}
+      >
+        {children}
+      </PageUI>
+    );
+  }
+}
+
+export default PageContainer;

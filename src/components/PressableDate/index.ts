@@ -1,0 +1,3 @@
+export { PressableDate, pressableDateText } from './PressableDate';
+export type { PressableDateProps } from './PressableDate';
+export { default } from './PressableDate';

@@ -1,0 +1,3 @@
+export { ionicon, platformIonicon } from './ionicon';
+export type { IoniconName } from './ionicon';
+export { default } from './ionicon';

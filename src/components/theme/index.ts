@@ -1,0 +1,2 @@
+export { themeTextColor, themeDisabledColor, dividerColor } from './paperTheme';
+export type { KitTheme } from './paperTheme';

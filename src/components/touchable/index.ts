@@ -1,0 +1,1 @@
+export { canUseForegroundRipple, isAndroidAtLeast } from './ripple';
