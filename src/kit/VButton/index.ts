@@ -1,0 +1,2 @@
+export { VButton } from './VButton';
+export type { VButtonProps } from './VButton';

@@ -1,0 +1,2 @@
+export { VCard } from './VCard';
+export type { VCardProps } from './VCard';

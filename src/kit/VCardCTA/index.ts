@@ -1,0 +1,2 @@
+export { VCardCTA } from './VCardCTA';
+export type { VCardCTAProps } from './VCardCTA';

@@ -1,0 +1,2 @@
+export { VCardCTABar } from './VCardCTABar';
+export type { VCardCTABarProps } from './VCardCTABar';

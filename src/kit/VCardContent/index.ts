@@ -1,0 +1,2 @@
+export { VCardContent } from './VCardContent';
+export type { VCardContentProps } from './VCardContent';

@@ -1,0 +1,2 @@
+export { VCardHeading } from './VCardHeading';
+export type { VCardHeadingProps } from './VCardHeading';

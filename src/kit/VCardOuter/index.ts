@@ -1,0 +1,2 @@
+export { VCardOuter } from './VCardOuter';
+export type { VCardOuterProps } from './VCardOuter';

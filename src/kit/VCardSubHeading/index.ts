@@ -1,0 +1,2 @@
+export { VCardSubHeading } from './VCardSubHeading';
+export type { VCardSubHeadingProps } from './VCardSubHeading';

@@ -1,0 +1,2 @@
+export { VCardText } from './VCardText';
+export type { VCardTextProps } from './VCardText';

@@ -1,0 +1,2 @@
+export { VPill } from './VPill';
+export type { VPillProps } from './VPill';

@@ -1,0 +1,2 @@
+export { VRadioButtons } from './VRadioButtons';
+export type { VRadioButtonsProps, VRadioOption } from './VRadioButtons';
