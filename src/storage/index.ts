@@ -1,0 +1,13 @@
+export { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
+export { createEncryptedStorage, createTimedStorage, type StorageAdapter } from './encryptedStorage';
+export { createMigrations, isJSONObject } from './migrations';
+export {
+  DoubleEncryptedStorage,
+  MigratedStorage,
+  TimedEncryptedStorage,
+  isPreVersionOne,
+  isPreVersionTwo,
+  updateToVersionOne,
+  updateToVersionTwo,
+} from './platformStorage';
+export { settleRequestStates } from './settleRequestStates';

@@ -1,0 +1,52 @@
+import type { KeychainModule } from '../platform/keychain.types';
+
+/** The storage key and initialisation vector, hex text of 32 and 16 bytes. */
+export interface KeyMaterial {
+  key: string;
+  iv: string;
+}
+
+/** Where the key material lives in the keychain. */
+export const KEY_ENTRY = { service: 'file-encryption', account: 'FILE_ENCRYPTION', bytes: 32 } as const;
+export const IV_ENTRY = { service: 'file-encryption-iv', account: 'FILE_ENCRYPTION_IV', bytes: 16 } as const;
+
+export interface KeyMaterialDependencies {
+  keychain: Pick<KeychainModule, 'getGenericPassword' | 'setGenericPassword'>;
+  randomHex(byteCount: number): Promise<string>;
+}
+
+type Entry = typeof KEY_ENTRY | typeof IV_ENTRY;
+
+/**
+ * One source of the key material for the whole app. The first call reads the
+ * keychain and creates whatever is missing; every later or concurrent call
+ * shares that same answer, so the key and IV are created at most once even
+ * when the storage adapter and both readers ask at the same moment. A failed
+ * read is not remembered: the next call tries again.
+ */
+export function createKeyMaterialSource({ keychain, randomHex }: KeyMaterialDependencies): () => Promise<KeyMaterial> {
+  let pending: Promise<KeyMaterial> | null = null;
+
+  async function readOrCreate(entry: Entry): Promise<string> {
+    const stored = await keychain.getGenericPassword({ service: entry.service, storage: 'AES' });
+    if (stored && stored.password) return stored.password;
+    const created = await randomHex(entry.bytes);
+    await keychain.setGenericPassword(entry.account, created, { service: entry.service, storage: 'AES' });
+    return created;
+  }
+
+  async function load(): Promise<KeyMaterial> {
+    const [key, iv] = await Promise.all([readOrCreate(KEY_ENTRY), readOrCreate(IV_ENTRY)]);
+    return { key, iv };
+  }
+
+  return function getKeyAndIv(): Promise<KeyMaterial> {
+    if (!pending) {
+      pending = load().catch((error: unknown) => {
+        pending = null;
+        throw error;
+      });
+    }
+    return pending;
+  };
+}

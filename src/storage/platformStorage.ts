@@ -1,0 +1,42 @@
+import * as crypto from '../platform/crypto';
+import * as files from '../platform/files';
+import * as keyValueStore from '../platform/keyValueStore';
+import * as secureStore from '../platform/secureStore';
+import { getKeyAndIv } from '../utils/getKeyAndIv';
+import { GOD_MODE } from '../app/buildConfig';
+import { storageLog } from './debugLog';
+import { createEncryptedStorage, createTimedStorage, type StorageAdapter } from './encryptedStorage';
+import { createMigrations } from './migrations';
+
+/*
+ * The storage adapter and migrations over the app's platform modules. The
+ * logic lives in encryptedStorage.ts and migrations.ts, which take their
+ * platform as arguments (tests and the benchmark hand in their own).
+ */
+
+const encrypt = (text: string, key: string, iv: string) => crypto.encrypt(text, key, iv);
+const decrypt = (text: string, key: string, iv: string) => crypto.decrypt(text, key, iv);
+
+/** The adapter the persistence layer reads and writes through. */
+export const DoubleEncryptedStorage: StorageAdapter = createEncryptedStorage({
+  secureStore,
+  getKeyAndIv,
+  encrypt,
+  decrypt,
+  log: storageLog,
+});
+
+/** The same adapter with timing logs, used in debug builds. */
+export const TimedEncryptedStorage: StorageAdapter = createTimedStorage(DoubleEncryptedStorage, (message) =>
+  console.log(message),
+);
+
+const migrations = createMigrations({ keyValueStore, secureStore, files, getKeyAndIv, encrypt, log: storageLog });
+
+export const { isPreVersionOne, updateToVersionOne, isPreVersionTwo, updateToVersionTwo } = migrations;
+
+/** Runs the migrations, then hands out the adapter (the timed one in debug builds). */
+export async function MigratedStorage(): Promise<StorageAdapter> {
+  await migrations.migrate();
+  return GOD_MODE ? TimedEncryptedStorage : DoubleEncryptedStorage;
+}

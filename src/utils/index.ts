@@ -1,0 +1,19 @@
+/** The shared utilities' one import point. */
+export { clearTempImageCache } from './clearTempImageCache';
+export {
+  ALBUM_FAILED_MESSAGE,
+  DOWNLOAD_FAILED_MESSAGE,
+  NO_PERMISSION_MESSAGE,
+  downloadFile,
+  getFileNameWithExtension,
+  type ShowMessage,
+} from './downloadFile';
+export { decimalToHex, decryptString, encryptString } from './encryption';
+export { getKeyAndIv, type KeyMaterial } from './getKeyAndIv';
+export { keyExtractor } from './keyExtractor';
+export { NavigationService, navigationRef } from './NavigationService';
+export { openFeedbackForm } from './openFeedbackForm';
+export { openLink } from './openLink';
+export { theme, type Theme } from './theme';
+export { throttle, type ThrottleOptions } from './throttle';
+export { useGetEncryptionIV, useGetEncryptionKey } from './useEncryptionKeys';
