@@ -1,0 +1,4 @@
+export { TimeDiff } from './TimeDiff';
+export type { TimeDiffProps } from './TimeDiff';
+export { timeDiffText } from './timeDiffText';
+export { default } from './TimeDiff';
