@@ -1,2 +1,4 @@
 // Domain adapters; each domain adds its own line.
+export * from './biometrics';
+export * from './onboarding';
 export { useSideMenu } from './useSideMenu';

@@ -1,4 +1,10 @@
 /** The shared utilities' one import point. */
+export {
+  bindCredentialsWithBiometrics,
+  fetchCredentialsUsingBiometrics,
+  purgeBiometricCredentials,
+  type BiometricCredentials,
+} from './biometricCredentials';
 export { clearTempImageCache } from './clearTempImageCache';
 export {
   ALBUM_FAILED_MESSAGE,
