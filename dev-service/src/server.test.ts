@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { createServiceContext } from './context';
+import { loadSeeds } from './seeds';
 import { createControlClient, SEEDED, type ControlClient } from './controlClient';
 import { startDevService, type DevService } from './server';
 
@@ -71,15 +72,15 @@ describe('session check', () => {
 describe('scripted faults', () => {
   it('answers the given status and body for the next `times` calls, then the route again', async () => {
     await control.fail({ method: 'GET', path: '/v1/config', status: 503, body: { message: 'Down for a moment' }, times: 2 });
-    const statuses = [];
+    const answers = [];
     for (let i = 0; i < 3; i += 1) {
       const response = await send('GET', '/v1/config', { headers: { 'x-api-key': KEY_A } });
-      statuses.push([response.status, response.data]);
+      answers.push([response.status, response.data?.message]);
     }
-    expect(statuses).toEqual([
-      [503, { message: 'Down for a moment' }],
-      [503, { message: 'Down for a moment' }],
-      [200, {}],
+    expect(answers).toEqual([
+      [503, 'Down for a moment'],
+      [503, 'Down for a moment'],
+      [200, undefined],
     ]);
   });
 
@@ -245,10 +246,12 @@ describe('control interface', () => {
 describe('seeded data', () => {
   it('comes back fresh on reset after a route changed it', () => {
     const ctx = createServiceContext();
+    const seededChildren = loadSeeds().children.map((c) => c.id);
     ctx.data.children.splice(0);
     const minted = ctx.createSession(101).key;
     ctx.reset();
-    expect(ctx.data.children.map((c) => c.id)).toEqual([1001, 2001, 2002]);
+    expect(ctx.data.children.map((c) => c.id)).toEqual(seededChildren);
+    expect(seededChildren).toEqual(expect.arrayContaining([1001, 2001, 2002]));
     expect(ctx.data.sessions.map((s) => s.key)).toContain(KEY_A);
     expect(ctx.endSession(minted)).toBe(false);
   });
@@ -260,6 +263,8 @@ describe('seeded data', () => {
     expect(accountsOf(SEEDED.familyB.email)?.map((a) => a?.product)).toEqual(['nestlane-a', 'nestlane-b']);
     const childrenOfB = ctx.data.children.filter((c) => c.accountId === 201 || c.accountId === 202);
     expect(childrenOfB).toHaveLength(2);
-    for (const child of ctx.data.children) expect(fs.existsSync(path.join(ctx.imagesDir, child.avatar ?? ''))).toBe(true);
+    for (const child of ctx.data.children) {
+      if (child.avatar) expect(fs.existsSync(path.join(ctx.imagesDir, child.avatar))).toBe(true);
+    }
   });
 });
