@@ -1,0 +1,175 @@
+import '../testing/fontsLoaded';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import themeVariables from '../../app/themeVariables';
+import { closeSnack, durations } from '../../store';
+import { renderWithKit, setTestState } from '../testing/renderWithKit';
+import type { KitStoreState } from '../store/selectors';
+import { Page } from './Page';
+
+function renderPage(state: KitStoreState = { network: { online: true }, snackBar: {} }) {
+  return renderWithKit(<Page />, { state });
+}
+
+const snackVisible = () => screen.UNSAFE_getByType(Snackbar).props.visible as boolean;
+const bannerStyle = () => StyleSheet.flatten(screen.getByTestId('connectionBanner').props.style);
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Page snack bar', () => {
+  it('shows a message 250 ms after it arrives, hides it when its duration ends and empties the slice 250 ms later', () => {
+    const { store, actions } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ network: { online: true }, snackBar: { message: 'Saved', duration: 5000 } }));
+    });
+    advance(249);
+    expect(snackVisible()).toBe(false);
+    advance(1);
+    expect(snackVisible()).toBe(true);
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    advance(5000 - 250 - 1);
+    expect(snackVisible()).toBe(true);
+    advance(1);
+    expect(snackVisible()).toBe(false);
+    advance(249);
+    expect(actions).toEqual([]);
+    advance(1);
+    expect(actions).toEqual([closeSnack()]);
+  });
+
+  it.each([
+    ['no duration', undefined],
+    ['a duration of 0', 0],
+  ])('keeps a message with %s for MEDIUM', (_label, duration) => {
+    const { store, actions } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'Hello', duration } }));
+    });
+    advance(durations.MEDIUM - 1);
+    expect(snackVisible()).toBe(true);
+    advance(1);
+    expect(snackVisible()).toBe(false);
+    advance(250);
+    expect(actions).toEqual([closeSnack()]);
+  });
+
+  it('restarts the count for a newer message and shows its text', () => {
+    const { store, actions } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'First', duration: 5000 } }));
+    });
+    advance(3000);
+    expect(snackVisible()).toBe(true);
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'Second', duration: 5000 } }));
+    });
+    expect(snackVisible()).toBe(false);
+    advance(250);
+    expect(snackVisible()).toBe(true);
+    expect(screen.getByText('Second')).toBeTruthy();
+    // The first message's display time no longer applies.
+    advance(2000);
+    expect(snackVisible()).toBe(true);
+    expect(actions).toEqual([]);
+    advance(5000 - 250 - 2000);
+    expect(snackVisible()).toBe(false);
+    advance(250);
+    expect(actions).toEqual([closeSnack()]);
+  });
+
+  it('ignores a message already in the slice when the page mounts, and a repeat of the same text', () => {
+    const { store, actions } = renderPage({ snackBar: { message: 'Old' } });
+    advance(durations.MEDIUM + 500);
+    expect(snackVisible()).toBe(false);
+    expect(actions).toEqual([]);
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'Old', duration: 1000 } }));
+    });
+    advance(2000);
+    expect(actions).toEqual([]);
+  });
+
+  it('cancels its timers when it unmounts', () => {
+    const { store, actions, unmount } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'Bye', duration: 1000 } }));
+    });
+    unmount();
+    advance(5000);
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('Page connection banner', () => {
+  it('opens at once when the phone goes offline', () => {
+    const { store } = renderPage();
+    advance(1000);
+    expect(bannerStyle().height).toBe(0);
+    act(() => {
+      store.dispatch(setTestState({ network: { online: false } }));
+    });
+    expect(screen.getByText('Offline')).toBeTruthy();
+    advance(100);
+    expect(bannerStyle().height).toBe(40);
+    advance(250);
+    expect(bannerStyle().backgroundColor).toBe(colour(themeVariables.brandWarning));
+  });
+
+  it('turns to the online colour in 250 ms and collapses 1000 ms after coming back', () => {
+    const { store } = renderPage({ network: { online: false } });
+    advance(400);
+    expect(bannerStyle().height).toBe(40);
+    act(() => {
+      store.dispatch(setTestState({ network: { online: true } }));
+    });
+    expect(screen.getByText('Online')).toBeTruthy();
+    advance(250);
+    expect(bannerStyle().backgroundColor).toBe(colour(themeVariables.brandSuccess));
+    advance(750);
+    expect(bannerStyle().height).toBe(40);
+    advance(100);
+    expect(bannerStyle().height).toBe(0);
+  });
+
+  it('collapses 1000 ms after the last change when the connection flaps', () => {
+    const { store } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ network: { online: false } }));
+    });
+    advance(300);
+    act(() => {
+      store.dispatch(setTestState({ network: { online: true } }));
+    });
+    advance(400);
+    act(() => {
+      store.dispatch(setTestState({ network: { online: false } }));
+    });
+    advance(100);
+    act(() => {
+      store.dispatch(setTestState({ network: { online: true } }));
+    });
+    advance(1000);
+    expect(bannerStyle().height).toBe(40);
+    advance(100);
+    expect(bannerStyle().height).toBe(0);
+  });
+});
+
+/** The interpolated colour as Animated reports it. */
+function colour(hex: string): string {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}
