@@ -31,6 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await service.close();
   fs.rmSync(staticDir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'dev-service-secret.txt'), { force: true });
 });
 
 beforeEach(() => control.reset());
@@ -195,11 +196,19 @@ describe('browser build', () => {
     ['/login/select-user', 'app shell', /text\/html/],
     ['/..%2fdev-service-secret.txt', 'app shell', /text\/html/],
   ])('GET %s', async (url, body, type) => {
-    const response = await send('GET', url, { responseType: 'text' });
+    const response = await send('GET', url, { responseType: 'text', headers: { accept: 'text/html' } });
     expect(response.status).toBe(200);
     expect(response.data).toBe(body);
     expect(response.headers['content-type']).toMatch(type);
   });
+
+  it.each(['/_expo/static/js/web/missing.js', '/assets/missing.png', '/__control/unknown'])(
+    'answers a missing file %s with 404 rather than the page',
+    async (url) => {
+      const response = await send('GET', url, { headers: { accept: '*/*' } });
+      expect(response.status).toBe(404);
+    },
+  );
 });
 
 describe('CORS', () => {

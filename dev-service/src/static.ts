@@ -47,14 +47,17 @@ async function readFileIn(root: string, requestPath: string): Promise<{ bytes: B
 }
 
 /**
- * Serves the browser build. A GET for a path that is not a file is answered
- * with index.html, so the app's own routes load on a page refresh.
+ * Serves the browser build. A page address that is not a file is answered
+ * with index.html, so the app's own routes load on a page refresh; a missing
+ * script, picture or font stays a 404.
  */
 export function serveBuild(dir: string): MiddlewareHandler<DevEnv> {
   const root = path.resolve(dir);
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
-    const found = (await readFileIn(root, c.req.path)) ?? (await readFileIn(root, '/index.html'));
+    if (c.req.path.startsWith('/__control')) return next();
+    const isPage = path.extname(c.req.path) === '' || (c.req.header('accept') ?? '').includes('text/html');
+    const found = (await readFileIn(root, c.req.path)) ?? (isPage ? await readFileIn(root, '/index.html') : null);
     if (!found) return next();
     return c.body(new Uint8Array(found.bytes), 200, { 'content-type': found.type });
   };
