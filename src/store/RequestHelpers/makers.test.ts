@@ -1,0 +1,145 @@
+import type { UnknownAction } from 'redux';
+
+import { LOG_OUT } from '../auth/actions';
+import { loadable } from './loadable';
+import { loadableCategory } from './loadableCategory';
+import { logoutLoadable, logoutLoadableCategory, logoutSendable } from './logout';
+import { sendable } from './sendable';
+import { sendableCategory } from './sendableCategory';
+import type { LoadableCategoryState, LoadableState, RequestError, SendableState } from './types';
+
+const INIT = { type: '@@INIT' };
+const failure: RequestError = { message: 'Error occurred', status: 500 };
+const other = { type: 'SOMETHING_ELSE' };
+
+describe('loadable', () => {
+  const reducer = loadable<string>('THING_REQ', 'THING_OK', 'THING_ERR', logoutLoadable);
+  const ready: LoadableState<string> = { status: 'ready', data: 'old' };
+  const failed: LoadableState<string> = { status: 'error', data: 'old', error: failure };
+
+  it('starts empty', () => {
+    expect(reducer(undefined, INIT)).toEqual({ status: 'empty' });
+  });
+
+  it.each<[string, LoadableState<string>, UnknownAction, LoadableState<string>]>([
+    ['request keeps the data and drops the error', failed, { type: 'THING_REQ' }, { status: 'loading', data: 'old' }],
+    ['success replaces the data', ready, { type: 'THING_OK', data: 'new' }, { status: 'ready', data: 'new' }],
+    ['success without data leaves none', ready, { type: 'THING_OK' }, { status: 'ready' }],
+    ['failure keeps the last good data', ready, { type: 'THING_ERR', error: failure }, failed],
+    ['log-out empties it', failed, { type: LOG_OUT }, { status: 'empty' }],
+  ])('%s', (_label, before, action, after) => {
+    expect(reducer(before, action)).toStrictEqual(after);
+  });
+
+  it('returns the identical record for a foreign action', () => {
+    expect(reducer(ready, other)).toBe(ready);
+  });
+
+  it('hands the follow-up the maker’s result', () => {
+    const followUp = jest.fn((state: LoadableState<string>) => ({ ...state, data: `${state.data}!` }));
+    const withFollowUp = loadable<string>('THING_REQ', 'THING_OK', 'THING_ERR', followUp);
+    expect(withFollowUp(ready, { type: 'THING_OK', data: 'new' })).toEqual({ status: 'ready', data: 'new!' });
+    expect(followUp).toHaveBeenCalledWith({ status: 'ready', data: 'new' }, { type: 'THING_OK', data: 'new' });
+  });
+});
+
+describe('loadableCategory', () => {
+  const reducer = loadableCategory<string>('POST_REQ', 'POST_OK', 'POST_ERR', logoutLoadableCategory);
+
+  it('starts empty, without a map', () => {
+    expect(reducer(undefined, INIT)).toStrictEqual({ status: 'empty' });
+  });
+
+  it('keeps every key through a new key, a failure and a request', () => {
+    const two: LoadableCategoryState<string> = { status: 'ready', category: { a: 'A', b: 'B' } };
+    const three = reducer(two, { type: 'POST_OK', category: 'c', data: 'C' });
+    expect(three).toStrictEqual({ status: 'ready', category: { a: 'A', b: 'B', c: 'C' } });
+    const failed = reducer(three, { type: 'POST_ERR', error: failure });
+    expect(failed).toStrictEqual({ status: 'error', category: { a: 'A', b: 'B', c: 'C' }, error: failure });
+    expect(reducer(failed, { type: 'POST_REQ', category: 'a' })).toStrictEqual({
+      status: 'loading',
+      category: { a: 'A', b: 'B', c: 'C' },
+    });
+  });
+
+  it('gives a request from the empty record an empty map, and numeric keys their text', () => {
+    const loading = reducer(undefined, { type: 'POST_REQ' });
+    expect(loading).toStrictEqual({ status: 'loading', category: {} });
+    expect(reducer(loading, { type: 'POST_OK', category: 42, data: 'X' }).category).toEqual({ '42': 'X' });
+  });
+
+  it('log-out drops the map', () => {
+    expect(reducer({ status: 'ready', category: { a: 'A' } }, { type: LOG_OUT })).toStrictEqual({ status: 'empty' });
+  });
+
+  it('returns the identical record for a foreign action', () => {
+    const state: LoadableCategoryState<string> = { status: 'ready', category: { a: 'A' } };
+    expect(reducer(state, other)).toBe(state);
+  });
+});
+
+describe('sendable', () => {
+  const withReset = sendable<string>('SEND_REQ', 'SEND_OK', 'SEND_ERR', logoutSendable, 'SEND_RESET');
+  const withoutReset = sendable<string>('SEND_REQ', 'SEND_OK', 'SEND_ERR', logoutSendable);
+  const sent: SendableState<string> = { status: 'sent', data: 'receipt' };
+
+  it('starts empty', () => {
+    expect(withReset(undefined, INIT)).toEqual({ status: 'empty' });
+  });
+
+  it.each<[string, SendableState<string>, UnknownAction, SendableState<string>]>([
+    ['request keeps the data', { status: 'error', data: 'receipt', error: failure }, { type: 'SEND_REQ' }, { status: 'sending', data: 'receipt' }],
+    ['success stores the data', { status: 'sending' }, { type: 'SEND_OK', data: 'r2' }, { status: 'sent', data: 'r2' }],
+    ['success without data leaves none', sent, { type: 'SEND_OK' }, { status: 'sent' }],
+    ['failure keeps the data beside the error', sent, { type: 'SEND_ERR', error: failure }, { status: 'error', data: 'receipt', error: failure }],
+    ['reset drops data and error', { status: 'error', data: 'receipt', error: failure }, { type: 'SEND_RESET' }, { status: 'empty' }],
+    ['log-out empties it', sent, { type: LOG_OUT }, { status: 'empty' }],
+  ])('%s', (_label, before, action, after) => {
+    expect(withReset(before, action)).toStrictEqual(after);
+  });
+
+  it('without a reset type ignores every other action', () => {
+    expect(withoutReset(sent, { type: 'SEND_RESET' })).toBe(sent);
+    expect(withReset(sent, other)).toBe(sent);
+  });
+
+  it('takes the reset type and the follow-up in either order', () => {
+    const swapped = sendable<string>('SEND_REQ', 'SEND_OK', 'SEND_ERR', 'SEND_RESET', logoutSendable);
+    expect(swapped(sent, { type: 'SEND_RESET' })).toEqual({ status: 'empty' });
+    expect(swapped(sent, { type: LOG_OUT })).toEqual({ status: 'empty' });
+  });
+});
+
+describe('sendableCategory', () => {
+  const reducer = sendableCategory('ACK_REQ', 'ACK_OK', 'ACK_ERR');
+
+  it('starts as an empty map', () => {
+    expect(reducer(undefined, INIT)).toStrictEqual({});
+  });
+
+  it('changes only the action’s key, and success drops that key’s error', () => {
+    const start = { '1': { status: 'error' as const, error: failure }, '2': { status: 'sent' as const } };
+    const sending = reducer(start, { type: 'ACK_REQ', category: 1 });
+    expect(sending).toStrictEqual({ '1': { status: 'sending' }, '2': { status: 'sent' } });
+    const failed = reducer(sending, { type: 'ACK_ERR', category: '3', error: failure });
+    expect(failed['3']).toStrictEqual({ status: 'error', error: failure });
+    expect(reducer(failed, { type: 'ACK_OK', category: '3' })['3']).toStrictEqual({ status: 'sent' });
+  });
+
+  it('returns the identical map for a foreign action', () => {
+    const state = { '1': { status: 'sent' as const } };
+    expect(reducer(state, other)).toBe(state);
+  });
+});
+
+describe('log-out follow-ups', () => {
+  it.each([
+    ['logoutLoadable', logoutLoadable],
+    ['logoutLoadableCategory', logoutLoadableCategory],
+    ['logoutSendable', logoutSendable],
+  ] as const)('%s empties on LOG_OUT and returns the same record otherwise', (_name, followUp) => {
+    const state = { status: 'error', error: failure } as never;
+    expect(followUp(state, { type: LOG_OUT })).toStrictEqual({ status: 'empty' });
+    expect(followUp(state, other)).toBe(state);
+  });
+});
