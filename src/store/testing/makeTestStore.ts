@@ -1,4 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 
@@ -19,7 +26,10 @@ export function makeTestStore(preloaded: Partial<TestState> = {}, type: StoreTyp
   };
   const sagaMiddleware = createSagaMiddleware();
   const reducer = combineReducers(allReducers(type) as never);
-  const store = createStore(reducer, preloaded as never, applyMiddleware(recorder, sagaMiddleware));
+  const store = createStore(reducer, preloaded as never, applyMiddleware(recorder, sagaMiddleware)) as unknown as Store<
+    TestState,
+    UnknownAction
+  >;
   const task = sagaMiddleware.run(function* root(): SagaIterator<void> {
     yield* sharedSaga();
     yield* type === 'mobile' ? mobileSaga() : webSaga();
