@@ -1,0 +1,317 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { __resetLoadedStoreForTests, loadStore } from '../app/useLoadStore';
+import * as cryptoModule from '../platform/crypto.fake';
+import * as files from '../platform/files.fake';
+import * as keychain from '../platform/keychain.fake';
+import * as keyValueStore from '../platform/keyValueStore.fake';
+import * as secureStore from '../platform/secureStore.fake';
+import { READY } from '../store/ready/actions';
+import { clearTempImageCache } from '../utils/clearTempImageCache';
+import { decryptString, encryptString } from '../utils/encryption';
+import { __resetKeyMaterialForTests, getKeyAndIv } from '../utils/getKeyAndIv';
+import { useGetEncryptionIV, useGetEncryptionKey } from '../utils/useEncryptionKeys';
+import { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
+import { createEncryptedStorage } from './encryptedStorage';
+import { isJSONObject } from './migrations';
+import { DoubleEncryptedStorage, MigratedStorage } from './platformStorage';
+
+const KEY = 'a'.repeat(64);
+const IV = 'b'.repeat(32);
+const CACHE = files.cacheDirectory;
+
+beforeEach(() => {
+  __resetKeyMaterialForTests();
+  __resetLoadedStoreForTests();
+});
+
+/** Puts known key material in the keychain, as an earlier start would have. */
+function seedKeyMaterial(): void {
+  keychain.__seed('file-encryption', 'FILE_ENCRYPTION', KEY);
+  keychain.__seed('file-encryption-iv', 'FILE_ENCRYPTION_IV', IV);
+}
+
+async function storedPlainEntry(): Promise<Record<string, string>> {
+  const { key, iv } = await getKeyAndIv();
+  return JSON.parse(await decryptString(secureStore.__value(ROOT_STORE_KEY)!, key, iv));
+}
+
+/** Seeds an encrypted entry whose members are the given slices. */
+async function seedEntry(slices: Record<string, unknown>): Promise<void> {
+  seedKeyMaterial();
+  const entry = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  secureStore.__seed(ROOT_STORE_KEY, await encryptString(JSON.stringify(entry), KEY, IV));
+}
+
+/** Builds the store of one start and waits until its restore has ended; records the actions dispatched from then on. */
+async function startApp() {
+  const bundle = await loadStore();
+  const actions: string[] = [];
+  const dispatch = bundle.store.dispatch;
+  bundle.store.dispatch = ((action: { type: string }) => {
+    actions.push(action.type);
+    return dispatch(action);
+  }) as typeof dispatch;
+  await waitFor(() => expect(bundle.store.getState().ready).toBe(true));
+  return { ...bundle, actions };
+}
+
+describe('migrations', () => {
+  it('merges a version 0 store into one encrypted entry, then removes the old store and every cached picture', async () => {
+    const authText = JSON.stringify({ isLoggedIn: true, lastEmail: 'amy.parker@example.com' });
+    const configText = JSON.stringify({ status: 'ready', data: { showTerms: false } });
+    keyValueStore.__seed({ 'reduxPersist:auth': authText, 'reduxPersist:config': configText, somethingElse: 'x' });
+    files.__seedFiles({
+      [`${CACHE}/image-cache-a-secure`]: 'AAAA',
+      [`${CACHE}/image-cache-b-secure-temp`]: 'BBBB',
+      [`${CACHE}/unrelated.txt`]: 'CCCC',
+    });
+
+    await MigratedStorage();
+
+    const stored = secureStore.__value(ROOT_STORE_KEY)!;
+    expect(isJSONObject(stored)).toBe(false);
+    expect(await storedPlainEntry()).toEqual({ auth: authText, config: configText });
+    expect(keyValueStore.__contents()).toEqual({});
+    expect(Object.keys(files.__files())).toEqual([`${CACHE}/unrelated.txt`]);
+  });
+
+  it('leaves a plain store without prefixed keys alone at every start', async () => {
+    keyValueStore.__seed({ somethingElse: 'x' });
+    files.__seedFiles({ [`${CACHE}/image-cache-a-secure`]: 'AAAA' });
+
+    await MigratedStorage();
+    await MigratedStorage();
+
+    expect(keyValueStore.__contents()).toEqual({ somethingElse: 'x' });
+    expect(Object.keys(files.__files())).toEqual([`${CACHE}/image-cache-a-secure`]);
+    expect(secureStore.__value(ROOT_STORE_KEY)).toBeUndefined();
+  });
+
+  it('encrypts a version 1 entry in place', async () => {
+    const plain = JSON.stringify({ auth: JSON.stringify({ isLoggedIn: false }) });
+    secureStore.__seed(ROOT_STORE_KEY, plain);
+
+    await MigratedStorage();
+
+    const { key, iv } = await getKeyAndIv();
+    expect(secureStore.__value(ROOT_STORE_KEY)).not.toBe(plain);
+    expect(await decryptString(secureStore.__value(ROOT_STORE_KEY)!, key, iv)).toBe(plain);
+  });
+
+  it('loses nothing when the merged entry cannot be written, and migrates at the next start', async () => {
+    const old = { 'reduxPersist:auth': '{"isLoggedIn":true}' };
+    keyValueStore.__seed(old);
+    files.__seedFiles({ [`${CACHE}/image-cache-a-secure`]: 'AAAA' });
+    secureStore.__failNext('set');
+
+    await MigratedStorage();
+
+    expect(keyValueStore.__contents()).toEqual(old);
+    expect(Object.keys(files.__files())).toEqual([`${CACHE}/image-cache-a-secure`]);
+    expect(secureStore.__value(ROOT_STORE_KEY)).toBeUndefined();
+
+    await MigratedStorage();
+    expect(await storedPlainEntry()).toEqual({ auth: '{"isLoggedIn":true}' });
+    expect(keyValueStore.__contents()).toEqual({});
+  });
+
+  it.each([
+    ['{"a":1}', true],
+    ['[1,2]', true],
+    ['null', false],
+    ['"text"', false],
+    ['42', false],
+    ['U2FsdGVkX1+abc=', false],
+    ['', false],
+  ])('isJSONObject(%j) is %s', (text, expected) => {
+    expect(isJSONObject(text)).toBe(expected);
+  });
+});
+
+describe('key material', () => {
+  it('is created once when the adapter and both readers ask at the same moment on a first start', async () => {
+    const key = renderHook(() => useGetEncryptionKey());
+    const iv = renderHook(() => useGetEncryptionIV());
+    let answers: Awaited<ReturnType<typeof getKeyAndIv>>[] = [];
+    await act(async () => {
+      answers = await Promise.all([getKeyAndIv(), getKeyAndIv()]);
+    });
+    const [first, second] = answers;
+
+    expect(keychain.__calls().set).toBe(2);
+    expect(first).toBe(second);
+    expect(key.result.current).toBe(first.key);
+    expect(iv.result.current).toBe(first.iv);
+    expect(first.key).toMatch(/^[0-9a-f]{64}$/);
+    expect(first.iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(keychain.__entry('file-encryption')).toMatchObject({ username: 'FILE_ENCRYPTION', password: first.key });
+    expect(keychain.__entry('file-encryption-iv')).toMatchObject({ username: 'FILE_ENCRYPTION_IV', password: first.iv });
+  });
+
+  it('reuses what the keychain holds and tries again after a failed read', async () => {
+    seedKeyMaterial();
+    keychain.__failWith('get', new Error('keychain locked'));
+    await expect(getKeyAndIv()).rejects.toThrow('keychain locked');
+
+    keychain.__failWith('get', null);
+    expect(await getKeyAndIv()).toEqual({ key: KEY, iv: IV });
+    expect(keychain.__calls().set).toBe(0);
+  });
+});
+
+describe('text encryption', () => {
+  it.each([
+    { name: 'encryptString', missing: 'an empty key', run: encryptString, key: '', iv: IV, message: 'Unable to encrypt data' },
+    { name: 'encryptString', missing: 'no IV', run: encryptString, key: KEY, iv: undefined, message: 'Unable to encrypt data' },
+    { name: 'decryptString', missing: 'an empty key', run: decryptString, key: '', iv: IV, message: 'Unable to decrypt data' },
+    { name: 'decryptString', missing: 'no IV', run: decryptString, key: KEY, iv: null, message: 'Unable to decrypt data' },
+  ])('$name with $missing raises "$message" before reaching the cipher', async ({ run, key, iv, message }) => {
+    // The cipher itself would complain about a malformed key in its own words.
+    await expect(run('text', key, iv)).rejects.toThrow(new Error(message));
+  });
+
+  it('round-trips through the cipher', async () => {
+    const secret = 'Nursery notes ✓';
+    expect(await decryptString(await encryptString(secret, KEY, IV), KEY, IV)).toBe(secret);
+  });
+});
+
+describe('storage adapter', () => {
+  it('reports a missing entry as nothing saved', async () => {
+    await expect(DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).rejects.toThrow('Encrypted store does not exist');
+  });
+
+  it('lands the newest state when saves overlap, never an earlier one after a later one', async () => {
+    seedKeyMaterial();
+    const held: (() => void)[] = [];
+    secureStore.__setWriteDelay(() => new Promise<void>((resolve) => held.push(resolve)));
+
+    const save = (n: number) => DoubleEncryptedStorage.setItem(ROOT_STORE_KEY, `{"n":"${n}"}`);
+    const saves = [save(1), save(2), save(3)];
+    await waitFor(() => expect(held).toHaveLength(1));
+    saves.push(save(4));
+    held[0]();
+    await waitFor(() => expect(held).toHaveLength(2));
+    saves.push(save(5));
+    held[1]();
+    await waitFor(() => expect(held).toHaveLength(3));
+    held[2]();
+    await Promise.all(saves);
+
+    const written = await Promise.all(secureStore.__writes().map(({ value }) => decryptString(value, KEY, IV)));
+    expect(written).toEqual(['{"n":"1"}', '{"n":"4"}', '{"n":"5"}']);
+    expect(await DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).toBe('{"n":"5"}');
+  });
+
+  it('reports a failed write to its caller and goes on saving afterwards', async () => {
+    seedKeyMaterial();
+    const failing = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv: async () => ({ key: KEY, iv: IV }),
+      encrypt: cryptoModule.encrypt,
+      decrypt: cryptoModule.decrypt,
+    });
+    secureStore.__failNext('set', new Error('disk full'));
+    await expect(failing.setItem(ROOT_STORE_KEY, '{"n":"1"}')).rejects.toThrow('disk full');
+    await failing.setItem(ROOT_STORE_KEY, '{"n":"2"}');
+    expect(await failing.getItem(ROOT_STORE_KEY)).toBe('{"n":"2"}');
+  });
+
+  it.each([
+    ['cipher text under another key', async () => encryptString('{"auth":"{}"}', 'c'.repeat(64), IV)],
+    ['text that is not cipher text', async () => 'not-base64!!'],
+  ])('keeps an unreadable entry (%s) aside and reports it as unreadable', async (_case, makeEntry) => {
+    seedKeyMaterial();
+    const entry = await makeEntry();
+    secureStore.__seed(ROOT_STORE_KEY, entry);
+
+    await expect(DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).rejects.toThrow('Encrypted store could not be read');
+    expect(secureStore.__value(UNREADABLE_BACKUP_KEY)).toBe(entry);
+  });
+
+  it('reads a plain entry that an interrupted upgrade left behind', async () => {
+    secureStore.__seed(ROOT_STORE_KEY, '{"app":"{}"}');
+    expect(await DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).toBe('{"app":"{}"}');
+  });
+});
+
+describe('the store over the encrypted storage', () => {
+  it('starts a fresh install from the initial state with exactly one READY', async () => {
+    const { store, actions } = await startApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(store.getState().auth).toEqual({ requesting: false, isLoggedIn: false });
+    expect(store.getState().config).toEqual({ status: 'empty' });
+    expect(actions.filter((type) => type === READY)).toHaveLength(1);
+  });
+
+  it('saves neither the blacklisted slices nor the account list of a log-in', async () => {
+    const { store } = await startApp();
+    store.dispatch({
+      type: 'LOGIN_OK',
+      clients: [
+        { id: 1, name: 'A', providerName: 'P', product: 'nestlane-a' },
+        { id: 2, name: 'B', providerName: 'P', product: 'nestlane-b' },
+      ],
+      email: 'sam.jones@example.com',
+      rememberMe: true,
+      authenticatingWithBiometrics: false,
+    });
+    expect(store.getState().auth.userSelection).toHaveLength(2);
+
+    await waitFor(async () => expect(JSON.parse((await storedPlainEntry()).auth)).toMatchObject({ lastEmail: 'sam.jones@example.com' }));
+    const entry = await storedPlainEntry();
+    for (const slice of ['network', 'ready', 'frameworks', 'loggedOut', 'snackBar', 'mobileSideNav', 'services']) {
+      expect(entry).not.toHaveProperty(slice);
+    }
+    expect(JSON.parse(entry.auth)).not.toHaveProperty('userSelection');
+    expect(entry).toHaveProperty('config');
+  });
+
+  it('restores saved data but never a request that was still running', async () => {
+    await seedEntry({
+      config: { status: 'loading', data: { showTerms: false, children: [] } },
+      biometrics: { allowed: true, authCheck: { status: 'sending' }, opened: false },
+    });
+
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.config).toEqual({ status: 'ready', data: { showTerms: false, children: [] } });
+    expect(state.biometrics.authCheck).toEqual({ status: 'empty' });
+    expect(state.biometrics.allowed).toBe(true);
+  });
+
+  it('starts afresh over an unreadable entry, keeps it aside, and still saves', async () => {
+    seedKeyMaterial();
+    const unreadable = await encryptString('{"auth":"{}"}', 'c'.repeat(64), IV);
+    secureStore.__seed(ROOT_STORE_KEY, unreadable);
+
+    const { store } = await startApp();
+    expect(store.getState().auth).toEqual({ requesting: false, isLoggedIn: false });
+    expect(secureStore.__value(UNREADABLE_BACKUP_KEY)).toBe(unreadable);
+
+    await waitFor(() => expect(secureStore.__value(ROOT_STORE_KEY)).not.toBe(unreadable));
+    expect(await storedPlainEntry()).toHaveProperty('auth');
+    expect(secureStore.__value(UNREADABLE_BACKUP_KEY)).toBe(unreadable);
+  });
+});
+
+describe('clearTempImageCache', () => {
+  it('deletes the pictures purged at log-out and keeps the others, even when one deletion fails', async () => {
+    files.__seedFiles({
+      [`${CACHE}/image-cache-x-secure-temp`]: '1',
+      [`${CACHE}/image-cache-x-secure`]: '2',
+      [`${CACHE}/image-cache-y-secure-temp`]: '3',
+      [`${CACHE}/image-cache-z-secure-temp`]: '4',
+    });
+    files.__failDelete(`${CACHE}/image-cache-y-secure-temp`);
+
+    await clearTempImageCache();
+
+    expect(Object.keys(files.__files()).sort()).toEqual([
+      `${CACHE}/image-cache-x-secure`,
+      `${CACHE}/image-cache-y-secure-temp`,
+    ]);
+  });
+});
