@@ -1,0 +1,3 @@
+// The converter is plain JavaScript, the same on every platform.
+export { markdownToHTML } from './markdown.convert';
+export type { MarkdownModule } from './markdown.types';

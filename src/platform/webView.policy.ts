@@ -1,0 +1,34 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { utf8ToBytes } from '@noble/hashes/utils';
+
+import { bytesToBase64 } from './base64';
+
+/** The hash source that lets exactly this inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${bytesToBase64(sha256(utf8ToBytes(script)))}'`;
+}
+
+/**
+ * The page's content policy: nothing from the network, inline style only, and
+ * no script but the given ones.
+ */
+export function contentPolicy(scripts: readonly string[]): string {
+  const scriptSources = scripts.length > 0 ? scripts.map(scriptHashSource).join(' ') : "'none'";
+  return `default-src 'none'; style-src 'unsafe-inline'; script-src ${scriptSources}; form-action 'none'; base-uri 'none'`;
+}
+
+/** Puts the content policy first in the document's head (a head is added when the text has none). */
+export function withContentPolicy(html: string, scripts: readonly string[]): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(scripts)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return html.slice(0, at) + meta + html.slice(at);
+  }
+  return `<head>${meta}</head>${html}`;
+}
+
+/** Addresses that a tapped link may hand to the system; anything else is dropped. */
+export function isExternalLink(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url.trim());
+}

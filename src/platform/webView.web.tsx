@@ -1,0 +1,95 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { openExternal } from './browser';
+import { isExternalLink, withContentPolicy } from './webView.policy';
+import type { WebViewProps } from './webView.types';
+
+export type { WebViewProps } from './webView.types';
+
+/** Marks the envelopes this binding's frame posts; anything else on the window is not ours. */
+export const FRAME_CHANNEL = 'nestlane-webview';
+
+/**
+ * Runs first in the frame: gives the page the phone web view's `postMessage`
+ * and turns link taps into requests to the app, since the sandboxed frame may
+ * neither open windows nor should it leave its own document.
+ */
+export const FRAME_BRIDGE = `(function () {
+  var post = function (kind, data) { window.parent.postMessage({ channel: '${FRAME_CHANNEL}', kind: kind, data: data }, '*'); };
+  window.ReactNativeWebView = { postMessage: function (text) { post('message', String(text)); } };
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (!node) return;
+    event.preventDefault();
+    if (node.href) post('link', String(node.href));
+  }, true);
+})();`;
+
+interface FrameEnvelope {
+  channel: string;
+  kind: 'message' | 'link';
+  data: string;
+}
+
+function isEnvelope(value: unknown): value is FrameEnvelope {
+  if (typeof value !== 'object' || value === null) return false;
+  const envelope = value as Record<string, unknown>;
+  return (
+    envelope.channel === FRAME_CHANNEL &&
+    (envelope.kind === 'message' || envelope.kind === 'link') &&
+    typeof envelope.data === 'string'
+  );
+}
+
+/** Builds the frame's document: the content policy, then the bridge and the page's script at the end of the body. */
+export function frameDocument(html: string, injectedScript?: string): string {
+  const scripts = injectedScript ? [FRAME_BRIDGE, injectedScript] : [FRAME_BRIDGE];
+  const tags = scripts.map((script) => `<script>${script}</script>`).join('');
+  const withPolicy = withContentPolicy(html, scripts);
+  const bodyEnd = withPolicy.search(/<\/body>/i);
+  return bodyEnd >= 0 ? withPolicy.slice(0, bodyEnd) + tags + withPolicy.slice(bodyEnd) : withPolicy + tags;
+}
+
+/**
+ * The browser's web view: an `<iframe srcdoc>` sandboxed to scripts only, so
+ * the page has an opaque origin and cannot reach the app, its storage or its
+ * cookies. Messages are taken only from this frame's own window.
+ */
+export function WebView({ html, injectedScript, onMessage, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const srcDoc = useMemo(() => frameDocument(html, injectedScript), [html, injectedScript]);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (!isEnvelope(event.data)) return;
+      if (event.data.kind === 'link') {
+        if (isExternalLink(event.data.data)) openExternal(event.data.data).catch(() => undefined);
+        return;
+      }
+      handler.current?.(event.data.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="content"
+        srcDoc={srcDoc}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export default WebView;
