@@ -278,8 +278,8 @@ describe('the store over the encrypted storage', () => {
     const { store } = await startApp();
     const state = store.getState();
     expect(state.config).toEqual({ status: 'ready', data: { showTerms: false, children: [] } });
-    expect(state.biometrics.authCheck).toEqual({ status: 'empty' });
-    expect(state.biometrics.allowed).toBe(true);
+    expect(state.biometrics?.authCheck).toEqual({ status: 'empty' });
+    expect(state.biometrics?.allowed).toBe(true);
   });
 
   it('starts afresh over an unreadable entry, keeps it aside, and still saves', async () => {
