@@ -1,8 +1,20 @@
-import React from 'react';
+// Gesture support first: it must be initialised before any navigator loads.
+import 'react-native-gesture-handler';
 
-import SplashScreen from './SplashScreen';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
-/** The registered root component. */
-export default function Root() {
-  return <SplashScreen />;
-}
+import * as bootSplash from '../platform/bootSplash';
+import BaseApp from './BaseApp';
+import { withUpdateChecker } from './withUpdateChecker';
+
+enableScreens();
+LogBox.ignoreLogs(['Animated']);
+// The boot splash stays until the store has been built.
+void bootSplash.keepBootSplash();
+
+/** The registered root component: the root, checked for updates whenever the app returns to the foreground. */
+const Root = withUpdateChecker(BaseApp, { checkFrequency: 'ON_APP_RESUME' });
+
+export { SecurityContext } from './SecurityContext';
+export default Root;

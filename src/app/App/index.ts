@@ -1,0 +1,1 @@
+export { App, default } from './App';

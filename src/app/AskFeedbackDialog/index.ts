@@ -1,0 +1,2 @@
+export { AskFeedbackDialog, default } from './AskFeedbackDialog';
+export type { AskFeedbackDialogProps } from './AskFeedbackDialog';

@@ -1,0 +1,1 @@
+export { BaseApp, default } from './BaseApp';

@@ -1,0 +1,1 @@
+export { PrivacyScreen, default } from './PrivacyScreen';

@@ -1,0 +1,2 @@
+export { StartupError, STARTUP_ERROR_TITLE, STARTUP_ERROR_TEXT } from './StartupError';
+export { StartupErrorBoundary } from './StartupErrorBoundary';

@@ -1,0 +1,2 @@
+export { ThemeSetup, default } from './ThemeSetup';
+export { theme } from './theme';

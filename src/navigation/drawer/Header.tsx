@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import UserAvatar from '../../components/UserAvatar';
+import { CustomButton } from './CustomButton';
+import styles from './styles';
+
+export interface HeaderProps {
+  userName?: string;
+  providerName?: string;
+  apiURL: string;
+  parentId?: string | number;
+  token?: string;
+  imageUpdated?: string | number;
+  expanded: boolean;
+  onPress: () => void;
+}
+
+/** The avatar address of the parent; a new `imageUpdated` gives a new address and so a fresh cache entry. */
+export function parentAvatarSource(apiURL: string, parentId?: string | number, imageUpdated?: string | number, token?: string) {
+  if (parentId === undefined || parentId === null) return undefined;
+  const uri = `${apiURL}/v1/parents/${encodeURIComponent(String(parentId))}/avatar?u=${encodeURIComponent(String(imageUpdated ?? ''))}`;
+  return token ? { uri, headers: { 'X-Api-Key': token } } : { uri };
+}
+
+/** The drawer header: the parent's avatar, name and provider; pressing it switches between the lists. */
+export function Header({ userName, providerName, apiURL, parentId, token, imageUpdated, expanded, onPress }: HeaderProps) {
+  return (
+    <CustomButton onPress={onPress} testID="drawer-header">
+      <View style={styles.header}>
+        <UserAvatar name={userName ?? ''} source={parentAvatarSource(apiURL, parentId, imageUpdated, token)} />
+        <View style={styles.headerRow}>
+          <View style={styles.headerLines}>
+            <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+              {userName ?? 'Loading...'}
+            </Text>
+            <Text style={styles.providerName} numberOfLines={1} ellipsizeMode="tail">
+              {providerName}
+            </Text>
+          </View>
+          <Ionicons
+            name={expanded ? 'caret-down' : 'caret-up'}
+            size={16}
+            color="#fff"
+            testID={expanded ? 'drawer-caret-down' : 'drawer-caret-up'}
+          />
+        </View>
+      </View>
+    </CustomButton>
+  );
+}
+
+export default Header;

@@ -1,0 +1,32 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { platformGlyph } from './glyph';
+import { DarkIoniconsHeaderButton, IoniconsHeaderButton } from './IoniconsHeaderButton';
+
+export interface HeaderLeftButtonProps {
+  isParentScreen: boolean;
+  useDarkButtonColours?: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** "Menu" on the first screen of a drawer entry, "back" on every screen pushed above it. */
+export function HeaderLeftButton({ isParentScreen, useDarkButtonColours, navigation }: HeaderLeftButtonProps) {
+  const Button = useDarkButtonColours ? DarkIoniconsHeaderButton : IoniconsHeaderButton;
+  if (isParentScreen) {
+    return (
+      <Button
+        title="Menu"
+        iconName={platformGlyph('-menu')}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        testID="header-menu"
+      />
+    );
+  }
+  return (
+    <Button title="back" iconName={platformGlyph('-arrow-back')} onPress={() => navigation.goBack()} testID="header-back" />
+  );
+}
+
+export default HeaderLeftButton;

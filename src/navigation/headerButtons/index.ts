@@ -1,0 +1,4 @@
+export { HeaderLeftButton } from './HeaderLeftButton';
+export { IoniconsHeaderButton, DarkIoniconsHeaderButton } from './IoniconsHeaderButton';
+export { MessageButton } from './MessageButton';
+export { platformGlyph } from './glyph';

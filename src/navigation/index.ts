@@ -1,0 +1,11 @@
+export { Navigation, default } from './Navigation';
+export { createDeepLinkingOptions } from './createDeepLinkingOptions';
+export { screens } from './screens';
+export { LoggedIn } from './LoggedIn';
+export { LoggedOut } from './LoggedOut';
+export { TermsStack } from './stacks';
+export { primaryRoutes, secondaryRoutes, secondaryRoutesAffiliations, hiddenRoutes } from './routes';
+export type { RouteEntry } from './routes';
+export { screenOptions } from './screenOptions';
+export { HeaderLeftButton, MessageButton, IoniconsHeaderButton, DarkIoniconsHeaderButton } from './headerButtons';
+export { DrawerContent, Header, Item } from './drawer';

@@ -1,0 +1,76 @@
+import type React from 'react';
+
+import PlaceholderScreen from '../screens/Placeholder';
+
+/**
+ * The one map from route name to screen component. Every navigator takes its
+ * screens from here; the key is the route name used by every navigation call,
+ * route table, header title and analytics report.
+ */
+export const screens = {
+  // Sign-in
+  Login: PlaceholderScreen,
+  SelectUser: PlaceholderScreen,
+  ActivateAccount: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  // Learning journal
+  Timeline: PlaceholderScreen,
+  Post: PlaceholderScreen,
+  Comments: PlaceholderScreen,
+  AddObservation: PlaceholderScreen,
+  AccidentSignature: PlaceholderScreen,
+  Gradings: PlaceholderScreen,
+  NextSteps: PlaceholderScreen,
+  Checkpoints: PlaceholderScreen,
+  FrameworkIndicators: PlaceholderScreen,
+  BestFitGradings: PlaceholderScreen,
+  // Child records
+  ChildProfile: PlaceholderScreen,
+  Gallery: PlaceholderScreen,
+  FullScreenGallery: PlaceholderScreen,
+  FullScreenVideo: PlaceholderScreen,
+  Bookings: PlaceholderScreen,
+  BookingRequest: PlaceholderScreen,
+  DropOff: PlaceholderScreen,
+  Signature: PlaceholderScreen,
+  Reports: PlaceholderScreen,
+  PdfViewer: PlaceholderScreen,
+  // Messages, notifications and articles
+  Conversations: PlaceholderScreen,
+  Conversation: PlaceholderScreen,
+  ConversationDetails: PlaceholderScreen,
+  MessageInfo: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  Communications: PlaceholderScreen,
+  Lorebay: PlaceholderScreen,
+  Article: PlaceholderScreen,
+  DiscountCodes: PlaceholderScreen,
+  // Finance and billing (the two check-payment routes show one and the same screen)
+  Finance: PlaceholderScreen,
+  FinanceTransactions: PlaceholderScreen,
+  FinancePaymentAmount: PlaceholderScreen,
+  FinancePaymentDetails: PlaceholderScreen,
+  FinanceWorldpayConfirmPayment: PlaceholderScreen,
+  FinanceWorldpayThreeDSecure: PlaceholderScreen,
+  FinanceTotalProcessingMakePayment: PlaceholderScreen,
+  FinanceCheckPaymentChild: PlaceholderScreen,
+  FinanceCheckPaymentRoot: PlaceholderScreen,
+  Bill: PlaceholderScreen,
+  Invoices: PlaceholderScreen,
+  InvoicePayment: PlaceholderScreen,
+  InvoicePdf: PlaceholderScreen,
+  BalancePayment: PlaceholderScreen,
+  MakePayment: PlaceholderScreen,
+  Transactions: PlaceholderScreen,
+  // Profile, settings and about
+  Profile: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  About: PlaceholderScreen,
+} satisfies Record<string, React.ComponentType<any>>;
+
+export type ScreenName = keyof typeof screens;
+
+export default screens;

@@ -1,0 +1,1 @@
+export { PlaceholderScreen, default } from './PlaceholderScreen';
