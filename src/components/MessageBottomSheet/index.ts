@@ -1,0 +1,3 @@
+export { MessageBottomSheet, messageSheetHeading } from './MessageBottomSheet';
+export type { MessageBottomSheetProps, MessageBottomSheetRef } from './MessageBottomSheet';
+export { default } from './MessageBottomSheet';

@@ -1,0 +1,3 @@
+export { MessageDate } from './MessageDate';
+export type { MessageDateProps } from './MessageDate';
+export { default } from './MessageDate';

@@ -1,0 +1,3 @@
+export { MessageName } from './MessageName';
+export type { MessageNameProps } from './MessageName';
+export { default } from './MessageName';
