@@ -12,6 +12,8 @@ const fakes = mockFs
 
 beforeEach(() => {
   for (const fake of fakes) {
+    // The fake's own module: the same instance the mocked platform path hands to app code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(fake) as { __reset?: () => void };
     mod.__reset?.();
   }
