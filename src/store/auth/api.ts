@@ -16,6 +16,11 @@ export function normaliseActivationCode(code: string): string {
   return String(code).replace(/"/g, '');
 }
 
+/** Per-request options: a signal that aborts the request when its task is cancelled. */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
 async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
   try {
     const response = await request();
@@ -26,20 +31,27 @@ async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
 }
 
 /** The accounts that the e-mail address owns. */
-export function loginAPI(api: AxiosInstance, email: string, password: string): Promise<LoginClient[]> {
-  return send(() => api.post<LoginClient[]>('/v1/auth/login', { email, password }));
+export function loginAPI(api: AxiosInstance, email: string, password: string, options: RequestOptions = {}): Promise<LoginClient[]> {
+  return send(() => api.post<LoginClient[]>('/v1/auth/login', { email, password }, { signal: options.signal }));
 }
 
 /** The account an activation code belongs to. */
-export function activationCheckAPI(api: AxiosInstance, code: string): Promise<ActivationClient> {
+export function activationCheckAPI(api: AxiosInstance, code: string, options: RequestOptions = {}): Promise<ActivationClient> {
   const path = `/v1/auth/activate/${encodeURIComponent(normaliseActivationCode(code))}`;
-  return send(() => api.get<ActivationClient>(path));
+  return send(() => api.get<ActivationClient>(path, { signal: options.signal }));
 }
 
 /** Activates the account of a code; answers with the account whose session comes next. */
-export function activationAPI(api: AxiosInstance, credentials: ActivationCredentials, product: string): Promise<ActivatedAccount> {
+export function activationAPI(
+  api: AxiosInstance,
+  credentials: ActivationCredentials,
+  product: string,
+  options: RequestOptions = {},
+): Promise<ActivatedAccount> {
   const body = { ...credentials, code: normaliseActivationCode(credentials.code) };
-  return send(() => api.put<ActivatedAccount>('/v1/auth/activate', body, { headers: { 'X-API-Product': product } }));
+  return send(() =>
+    api.put<ActivatedAccount>('/v1/auth/activate', body, { headers: { 'X-API-Product': product }, signal: options.signal }),
+  );
 }
 
 /** Opens the session of one account; the record keeps the response and gets `id` of the account. */
@@ -48,15 +60,22 @@ export async function createSessionAPI(
   product: string,
   id: LoginClient['id'],
   password: string,
+  options: RequestOptions = {},
 ): Promise<Session> {
   const data = await send(() =>
-    api.post<Session>('/v1/auth/create-session', { id, password }, { headers: { 'X-Api-Product': product } }),
+    api.post<Session>(
+      '/v1/auth/create-session',
+      { id, password },
+      { headers: { 'X-Api-Product': product }, signal: options.signal },
+    ),
   );
   return { ...data, id };
 }
 
 /** The session behind a session key. */
-export async function retrieveSessionAPI(api: AxiosInstance, key: string): Promise<Session> {
-  const data = await send(() => api.get<Session>('/v1/auth/retrieve-session', { headers: { 'X-Api-Key': key } }));
+export async function retrieveSessionAPI(api: AxiosInstance, key: string, options: RequestOptions = {}): Promise<Session> {
+  const data = await send(() =>
+    api.get<Session>('/v1/auth/retrieve-session', { headers: { 'X-Api-Key': key }, signal: options.signal }),
+  );
   return { ...data };
 }

@@ -35,7 +35,11 @@ export const initialAuthState: AuthState = { requesting: false, isLoggedIn: fals
 export const RETRIEVED_SESSION_PROVIDER = 'Grenmoor';
 
 /** Keeps `lastEmail` only when there is one, so an absent field stays absent. */
-function withLastEmail(state: AuthState, next: AuthState, lastEmail = state.lastEmail): AuthState {
+function withLastEmail(state: AuthState, next: AuthState): AuthState {
+  return withEmail(next, state.lastEmail);
+}
+
+function withEmail(next: AuthState, lastEmail: string | undefined): AuthState {
   return lastEmail === undefined ? next : { ...next, lastEmail };
 }
 
@@ -75,7 +79,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       const login = action as unknown as LoginOkAction;
       const next: AuthState = { requesting: false, isLoggedIn: false };
       if (Array.isArray(login.clients) && login.clients.length > 1) next.userSelection = login.clients;
-      return withLastEmail(state, next, lastEmailAfterLogin(state, login));
+      return withEmail(next, lastEmailAfterLogin(state, login));
     }
     case LOG_OUT: {
       // The session stays for the device de-registration of the log-out road.

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, fork, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { deregisterDeviceAPI } from '../push/api';
@@ -35,9 +35,24 @@ import {
   type RetrieveSessionReqAction,
   type SessionReqAction,
 } from './actions';
-import { activationAPI, activationCheckAPI, createSessionAPI, loginAPI, retrieveSessionAPI } from './api';
+import { activationAPI, activationCheckAPI, createSessionAPI, loginAPI, retrieveSessionAPI, type RequestOptions } from './api';
 import { selectSession } from './selectors';
 import type { ActivatedAccount, ActivationClient, LoginClient, Session } from './types';
+
+/**
+ * Runs one request with a fresh client. When the task is cancelled (a newer
+ * request, a log-out) the request is aborted, so one that has not gone out yet
+ * is never sent.
+ */
+export function* request<T>(send: (api: AxiosInstance, options: RequestOptions) => Promise<T>): SagaIterator<T> {
+  const controller = new AbortController();
+  try {
+    const result: T = yield call(withAPI, (api: AxiosInstance) => send(api, { signal: controller.signal }));
+    return result;
+  } finally {
+    if (yield cancelled()) controller.abort();
+  }
+}
 
 /** The failure as the API function threw it ({status, message}); anything else becomes such a record. */
 function thrownRecord(error: unknown): RequestError {
@@ -51,7 +66,9 @@ function thrownRecord(error: unknown): RequestError {
 /** Looks up the account of an activation code; a failure never logs out. */
 export function* activationSaga(action: ActivationCheckReqAction): SagaIterator<void> {
   try {
-    const client: ActivationClient = yield call(withAPI, (api: AxiosInstance) => activationCheckAPI(api, action.code));
+    const client: ActivationClient = yield call(request, (api: AxiosInstance, options: RequestOptions) =>
+      activationCheckAPI(api, action.code, options),
+    );
     yield put(activationCheckOk(client));
   } catch (error) {
     yield put(activationCheckErr(thrownRecord(error)));
@@ -63,7 +80,7 @@ export function* loginRequest(action: LoginReqAction): SagaIterator<void> {
   const { email, password, rememberMe, authenticatingWithBiometrics } = action;
   let clients: LoginClient[];
   try {
-    clients = yield call(withAPI, (api: AxiosInstance) => loginAPI(api, email, password));
+    clients = yield call(request, (api: AxiosInstance, options: RequestOptions) => loginAPI(api, email, password, options));
   } catch (error) {
     // A refused e-mail or password is reported, never a reason to log out; the record holds no password.
     yield put(loginErr(makeRetryableError(error, action)));
@@ -81,7 +98,9 @@ export function* loginRequest(action: LoginReqAction): SagaIterator<void> {
 export function* activateRequest(action: ActivationReqAction): SagaIterator<void> {
   let account: ActivatedAccount;
   try {
-    account = yield call(withAPI, (api: AxiosInstance) => activationAPI(api, action.credentials, action.product));
+    account = yield call(request, (api: AxiosInstance, options: RequestOptions) =>
+      activationAPI(api, action.credentials, action.product, options),
+    );
   } catch (error) {
     yield put(activationErr(makeRetryableError(error, action)));
     return;
@@ -92,8 +111,8 @@ export function* activateRequest(action: ActivationReqAction): SagaIterator<void
 /** Creates the session of the chosen account with the password the running cycle holds. */
 export function* createSession(password: string, action: SessionReqAction): SagaIterator<void> {
   try {
-    const session: Session = yield call(withAPI, (api: AxiosInstance) =>
-      createSessionAPI(api, action.product, action.id, password),
+    const session: Session = yield call(request, (api: AxiosInstance, options: RequestOptions) =>
+      createSessionAPI(api, action.product, action.id, password, options),
     );
     yield put(sessionOk(session, action.providerName));
   } catch (error) {
@@ -150,7 +169,9 @@ export function* login(action: UnknownAction): SagaIterator<void> {
 
 export function* retrieveSession(action: RetrieveSessionReqAction): SagaIterator<void> {
   try {
-    const session: Session = yield call(withAPI, (api: AxiosInstance) => retrieveSessionAPI(api, action.key));
+    const session: Session = yield call(request, (api: AxiosInstance, options: RequestOptions) =>
+      retrieveSessionAPI(api, action.key, options),
+    );
     yield put(retrieveSessionOk(session));
   } catch (error) {
     yield put(retrieveSessionErr(thrownRecord(error)));
