@@ -73,6 +73,9 @@ function queryOf(c: DevContext): Record<string, string | string[]> {
   return query;
 }
 
+/** The log keeps the latest requests only, so a long-running service does not grow without end. */
+export const REQUEST_LOG_LIMIT = 2000;
+
 export function createControl() {
   let faults: ActiveFault[] = [];
   let requests: LoggedRequest[] = [];
@@ -92,6 +95,7 @@ export function createControl() {
       headers[name.toLowerCase()] = value;
     });
     requests.push({ method: c.req.method, path, query: queryOf(c), headers, body });
+    if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
 
     const fault = faults.find((f) => (f.method === '*' || f.method === c.req.method) && f.matches(path));
     if (!fault) return next();

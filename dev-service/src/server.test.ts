@@ -7,6 +7,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { createServiceContext } from './context';
 import { loadSeeds } from './seeds';
+import { REQUEST_LOG_LIMIT } from './control';
 import { createControlClient, SEEDED, type ControlClient } from './controlClient';
 import { startDevService, type DevService } from './server';
 
@@ -159,6 +160,13 @@ describe('request log', () => {
     const [upload, note] = await control.requests();
     expect(upload.body).toEqual({ caption: 'At the park', file: { filename: 'park.png', type: 'image/png', size: 10 } });
     expect(note.body).toBe('plain words');
+  });
+
+  it('keeps only the latest requests', async () => {
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await send('GET', `/v1/config?n=${i}`);
+    const log = await control.requests();
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log[0].query).toEqual({ n: '5' });
   });
 
   it('is emptied by clear and by reset', async () => {
