@@ -32,6 +32,19 @@ const authFilter = createTransform<AuthState, AuthState>(
   { whitelist: ['auth'] },
 );
 
+/**
+ * Merges each saved slice into its initial state member by member. Slices on
+ * the blacklist are never taken from storage either, so an entry written by
+ * another build (say, one that saved the service choice) cannot bring them back.
+ */
+function reconcilerFor(config: PersistConfig<RootState>) {
+  const neverRestored = new Set(config.blacklist ?? []);
+  return (inbound: Record<string, unknown>, original: RootState, reduced: RootState, settings: PersistConfig<RootState>) => {
+    const kept = Object.fromEntries(Object.entries(inbound ?? {}).filter(([key]) => !neverRestored.has(key)));
+    return autoMergeLevel2(kept as never, original as never, reduced as never, settings as never) as unknown as RootState;
+  };
+}
+
 function* rootSaga(type: StoreType, hasStorage: boolean): SagaIterator<void> {
   if (!hasStorage) return;
   yield call(sharedSaga);
@@ -48,7 +61,7 @@ export function configureStore({ type, config }: ConfigureStoreOptions): StoreBu
 
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistCombineReducers<RootState, UnknownAction>(
-    { ...config, transforms: [authFilter], stateReconciler: autoMergeLevel2 } as PersistConfig<RootState>,
+    { ...config, transforms: [authFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
     allReducers(type) as never,
   );
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, UnknownAction>;

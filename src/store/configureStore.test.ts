@@ -1,0 +1,171 @@
+import type { UnknownAction } from 'redux';
+
+import { FINALISE_LOGIN, LOG_OUT, logOut, sessionOk } from './auth/actions';
+import { configureStore } from './configureStore';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { makePersistConfig, ROOT_STORE_KEY } from './persistConfig';
+import { loading, READY } from './ready/actions';
+import { allReducers } from './reducers';
+import { mobileSideNavToggleReq, sideNavToggleReq } from './sideNav/actions';
+
+/** A store over the storage, with every dispatched action recorded. */
+async function start(storage: MemoryStorage = createMemoryStorage(), type: 'mobile' | 'web' = 'mobile') {
+  const bundle = configureStore({ type, config: makePersistConfig(storage) });
+  const seen: string[] = [];
+  const dispatch = bundle.store.dispatch;
+  await new Promise<void>((resolve) => {
+    if (bundle.store.getState().ready) resolve();
+    const stop = bundle.store.subscribe(() => {
+      if (bundle.store.getState().ready) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  bundle.store.dispatch = ((action: UnknownAction) => {
+    seen.push(action.type);
+    return dispatch(action);
+  }) as typeof dispatch;
+  return { ...bundle, seen };
+}
+
+/** The saved entry, each slice parsed. */
+function saved(storage: MemoryStorage): Record<string, unknown> {
+  const text = storage.entries.get(ROOT_STORE_KEY);
+  if (!text) return {};
+  const members = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+describe('configureStore', () => {
+  it('refuses to build without a type', () => {
+    expect(() => configureStore({ config: makePersistConfig(createMemoryStorage()) })).toThrow(
+      'Type has to be defined, this can be web or mobile',
+    );
+  });
+
+  it('starts from every slice’s initial state when nothing is saved, then is ready', async () => {
+    const { store } = await start();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(allReducers('mobile'))) expect(state).toHaveProperty(key);
+    expect(state).toMatchObject({
+      ready: true,
+      auth: { requesting: false, isLoggedIn: false },
+      config: { status: 'empty' },
+      network: { online: true },
+      snackBar: {},
+    });
+  });
+
+  it('dispatches READY once, after the restore', async () => {
+    const storage = createMemoryStorage();
+    const order: string[] = [];
+    const real = storage.getItem;
+    storage.getItem = async (key) => {
+      order.push('read');
+      return real(key);
+    };
+    const bundle = configureStore({ type: 'mobile', config: makePersistConfig(storage) });
+    const readies: number[] = [];
+    bundle.store.subscribe(() => {
+      if (bundle.store.getState().ready && readies.length === 0) {
+        readies.push(1);
+        order.push('ready');
+      }
+    });
+    await bundle.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual(['read', 'ready']);
+  });
+
+  it('never saves the blacklisted slices nor the account list, and saves the rest', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch({
+      type: 'LOGIN_OK',
+      clients: [
+        { id: 201, name: 'Sam Jones', providerName: 'A', product: 'nestlane-a' },
+        { id: 202, name: 'Sam Jones', providerName: 'B', product: 'nestlane-b' },
+      ],
+      email: 'sam.jones@example.com',
+      rememberMe: true,
+    });
+    store.dispatch(sessionOk({ key: 'k', loginID: 5201 }, 'A'));
+    await persistor.flush();
+    const entry = saved(storage);
+    for (const key of ['network', 'ready', 'frameworks', 'loggedOut', 'snackBar', 'mobileSideNav', 'services']) {
+      expect(entry).not.toHaveProperty(key);
+    }
+    expect(entry).toHaveProperty('config');
+    expect(entry).toHaveProperty('timeline');
+    expect(entry.auth).toMatchObject({ session: { key: 'k' } });
+    expect(entry.auth).not.toHaveProperty('userSelection');
+  });
+
+  it('restores saved slices, filling members added to a slice since it was saved', async () => {
+    const storage = createMemoryStorage({
+      [ROOT_STORE_KEY]: JSON.stringify({
+        auth: JSON.stringify({ isLoggedIn: true, session: { key: 'k', loginID: 1 } }),
+        timeline: JSON.stringify({ newPosts: { hasNew: true } }),
+        network: JSON.stringify({ online: false }),
+      }),
+    });
+    const { store } = await start(storage);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ requesting: false, isLoggedIn: true, session: { key: 'k' } });
+    expect(state.timeline).toMatchObject({ newPosts: { hasNew: true }, timeline: { status: 'empty' }, acknowledge: {} });
+    expect(state.network).toEqual({ online: true });
+  });
+
+  it('starts from the initial state when the saved entry cannot be read', async () => {
+    const storage = createMemoryStorage();
+    storage.getItem = async () => {
+      throw new Error('Encrypted store does not exist');
+    };
+    const { store } = await start(storage);
+    expect(store.getState()).toMatchObject({ ready: true, config: { status: 'empty' } });
+  });
+
+  it('lets LOADING change no slice', async () => {
+    const { store } = await start();
+    const before = store.getState();
+    store.dispatch(loading());
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  it('mounts the side menus only in the web store, and log-out closes them', async () => {
+    const phone = await start(createMemoryStorage(), 'mobile');
+    expect(phone.store.getState()).not.toHaveProperty('sideNav');
+    expect(phone.store.getState()).toHaveProperty('push');
+    const web = await start(createMemoryStorage(), 'web');
+    expect(web.store.getState()).not.toHaveProperty('push');
+    web.store.dispatch(sideNavToggleReq(true));
+    web.store.dispatch(mobileSideNavToggleReq(true));
+    expect(web.store.getState()).toMatchObject({ sideNav: { open: true }, mobileSideNav: { open: true } });
+    web.store.dispatch(logOut());
+    expect(web.store.getState()).toMatchObject({ sideNav: { open: false }, mobileSideNav: { open: false } });
+  });
+
+  it('keeps READY and LOG_OUT ordinary actions that reach the tasks', async () => {
+    const { store, seen } = await start();
+    store.dispatch({ type: FINALISE_LOGIN });
+    store.dispatch(logOut());
+    expect(seen).toEqual(expect.arrayContaining([FINALISE_LOGIN, LOG_OUT]));
+    expect(seen).not.toContain(READY);
+  });
+});
+
+describe('the saved-slice list', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with GOD_MODE %s leaves out the service choice: %s', (godMode, leftOut) => {
+    jest.isolateModules(() => {
+      jest.doMock('../app/buildConfig', () => ({ ...jest.requireActual('../app/buildConfig'), GOD_MODE: godMode }));
+      const { STORE_BLACKLIST } = jest.requireActual<typeof import('./persistConfig')>('./persistConfig');
+      expect(STORE_BLACKLIST.includes('services')).toBe(leftOut);
+      expect(STORE_BLACKLIST).toEqual(expect.arrayContaining(['network', 'ready', 'frameworks', 'loggedOut', 'snackBar', 'mobileSideNav']));
+    });
+  });
+});
