@@ -13,6 +13,7 @@ import { commsReducer } from './comms/reducer';
 import { config } from './config/reducer';
 import { discountCodesReducer } from './discountCodes/reducer';
 import { financeReducer } from './finance/reducer';
+import { forgotReducer } from './forgot/reducer';
 import { frameworksReducer } from './frameworks/reducer';
 import { galleryReducer } from './gallery/reducer';
 import { lorebayReducer } from './lorebay/reducer';
@@ -25,11 +26,13 @@ import { profileReducer } from './profile/reducer';
 import { pushReducer } from './push/reducer';
 import { readyReducer } from './ready/reducer';
 import { reportsReducer } from './reports/reducer';
+import { resetReducer } from './reset/reducer';
 import { reviewsReducer } from './reviews/reducer';
 import { servicesReducer } from './services/reducer';
 import { settingsReducer } from './settings/reducer';
 import { mobileSideNavReducer, sideNavReducer } from './sideNav/reducer';
 import { snackBarReducer } from './snackBar/reducer';
+import { termsSliceReducer } from './terms/reducer';
 import { timelineReducer } from './timeline/reducer';
 
 /**
@@ -47,7 +50,7 @@ export const sharedReducers = {
   comms: commsReducer,
   config,
   discountCodes: discountCodesReducer,
-  // forgot
+  forgot: forgotReducer,
   finance: financeReducer,
   frameworks: frameworksReducer,
   gallery: galleryReducer,
@@ -59,13 +62,13 @@ export const sharedReducers = {
   onboarding: onboardingReducer,
   lorebay: lorebayReducer,
   profile: profileReducer,
-  // reset
+  reset: resetReducer,
   reports: reportsReducer,
   ready: readyReducer,
   services: servicesReducer,
   settings: settingsReducer,
   snackBar: snackBarReducer,
-  // terms
+  terms: termsSliceReducer,
   timeline: timelineReducer,
 } satisfies Record<string, Reducer<any, UnknownAction>>;
 

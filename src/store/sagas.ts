@@ -4,9 +4,12 @@ import type { SagaIterator } from 'redux-saga';
 import { authSaga } from './auth/saga';
 import { biometricSaga } from './biometrics/saga';
 import { configSaga } from './config/saga';
+import { forgotSaga } from './forgot/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { pushDeviceSaga } from './push/saga';
+import { resetSaga } from './reset/saga';
 import { snackBarSaga } from './snackBar/saga';
+import { termsRootSaga } from './terms/saga';
 
 type RootTask = () => SagaIterator<unknown>;
 
@@ -19,11 +22,17 @@ export const sharedTasks: RootTask[] = [
   authSaga,
   // billingSaga, bookingsSaga, childSaga, commsRootSaga
   configSaga,
-  // discountCodesRootSaga, financeSaga, frameworksRootSaga, forgotSaga, galleryRootSaga, messagesSaga,
+  // discountCodesRootSaga, financeSaga, frameworksRootSaga,
+  forgotSaga,
+  // galleryRootSaga, messagesSaga,
   // notificationsRootSaga, observationsRootSaga
   onboardingSaga,
   // lorebayRootSaga, profileSaga,
-  // reportsRootSaga, resetSaga, settingsSaga, termsRootSaga, timelineRootSaga
+  // reportsRootSaga,
+  resetSaga,
+  // settingsSaga,
+  termsRootSaga,
+  // timelineRootSaga
   snackBarSaga,
 ];
 

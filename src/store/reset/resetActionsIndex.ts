@@ -1,0 +1,2 @@
+// The reset-password actions, whole.
+export * from './actions';

@@ -1,0 +1,2 @@
+// The terms actions, whole.
+export * from './actions';
