@@ -110,9 +110,10 @@ describe('useSendable and useSendableCategory', () => {
   it('reports a failure that happened while shown, and cannot send while sending', () => {
     const { wrapper, dispatched } = storeWith();
     const send = () => ({ type: 'NOTE_REQ', text: 'Hello' });
-    const { result, rerender } = renderHook(({ sendable }) => useSendable({ action: send, sendable }), {
+    type Props = { sendable: { status: 'sending' | 'error'; error?: RequestError } };
+    const { result, rerender } = renderHook(({ sendable }: Props) => useSendable({ action: send, sendable }), {
       wrapper,
-      initialProps: { sendable: { status: 'sending' } as { status: 'sending' | 'error'; error?: RequestError } },
+      initialProps: { sendable: { status: 'sending' } } as Props,
     });
     expect(result.current).toMatchObject({ sending: true, canSend: false });
     rerender({ sendable: { status: 'error', error: newError } });
@@ -145,7 +146,9 @@ describe('useDisplaySnack', () => {
 
 describe('usePrevious', () => {
   it('gives nothing at the first redraw, then the value of the one before', () => {
-    const { result, rerender } = renderHook(({ value }) => usePrevious(value), { initialProps: { value: 'sent' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), {
+      initialProps: { value: 'sent' },
+    });
     expect(result.current).toBeUndefined();
     rerender({ value: 'sending' });
     expect(result.current).toBe('sent');
@@ -161,7 +164,7 @@ describe('useInterval', () => {
   it('calls the latest callback every period without restarting it', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }) => useInterval(callback, 1000), {
+    const { rerender, unmount } = renderHook(({ callback }: { callback: () => void }) => useInterval(callback, 1000), {
       initialProps: { callback: first },
     });
     act(() => jest.advanceTimersByTime(600));
