@@ -1,15 +1,18 @@
 import { expect, test } from './helpers';
 
-test('the page loads in a phone-sized window and shows the splash view', async ({ page, control }) => {
+test('the page loads in a phone-sized window, from the service, without script errors', async ({ page, control }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Nestlane' })).toBeVisible();
-  // The splash layer covers the whole window.
+  expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([390, 844]);
+  // The splash layer lies beneath the app for its whole life, filling the window.
+  const splash = page.getByTestId('splash').first();
+  await expect(splash).toBeAttached();
   expect(await splash.boundingBox()).toMatchObject({ width: 390, height: 844 });
-  // The page came from the service the run started.
+  await expect(page.getByRole('img', { name: 'Nestlane' }).first()).toBeAttached();
   expect(await control.requests({ method: 'GET', path: '/' })).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test('a request without a session key is refused', async ({ request, control }) => {

@@ -79,8 +79,19 @@ export function ensureWebBuild(options: { root?: string; log?: (line: string) =>
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
   const oldDir = `${outDir}.old-${process.pid}`;
-  if (fs.existsSync(outDir)) fs.renameSync(outDir, oldDir);
-  fs.renameSync(tmpDir, outDir);
+  const code = (error: unknown) => (error as NodeJS.ErrnoException).code;
+  try {
+    fs.renameSync(outDir, oldDir);
+  } catch (error) {
+    if (code(error) !== 'ENOENT') throw error;
+  }
+  try {
+    fs.renameSync(tmpDir, outDir);
+  } catch (error) {
+    // Another run swapped in its export first; it is built from the same sources.
+    fs.rmSync(tmpDir, { recursive: true, force: true });
+    if (!fs.existsSync(path.join(outDir, 'index.html'))) throw error;
+  }
   fs.rmSync(oldDir, { recursive: true, force: true });
   log('Browser export ready in dist/');
 }
