@@ -69,6 +69,7 @@ export function ensureWebBuild(options: { root?: string; log?: (line: string) =>
   removeAbandonedBuilds(root);
   log(`Building the browser export (${reason})...`);
   const tmpDir = path.join(root, `.dist-build-${process.pid}`);
+  const startedAt = new Date();
   const result = spawnSync(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmpDir)],
@@ -78,6 +79,8 @@ export function ensureWebBuild(options: { root?: string; log?: (line: string) =>
     fs.rmSync(tmpDir, { recursive: true, force: true });
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
+  // Date the build from its start, so a source saved while it ran counts as newer than the build.
+  fs.utimesSync(path.join(tmpDir, 'index.html'), startedAt, startedAt);
   const oldDir = `${outDir}.old-${process.pid}`;
   const code = (error: unknown) => (error as NodeJS.ErrnoException).code;
   try {
