@@ -18,7 +18,7 @@ export interface BackToTopProps {
 /** A small floating pill at the top centre of a list; it only calls `onPress`. */
 function BackToTopView({ icon, label, onPress }: BackToTopProps) {
   const face = (
-    <View style={styles.face}>
+    <View style={styles.face} testID="backToTopFace">
       <Ionicons name={ionicon(icon || 'arrow-up')} color="#fff" size={21} style={styles.icon} />
       <Text style={styles.label}>{label || 'Back to top'}</Text>
     </View>

@@ -9,12 +9,14 @@ export interface CardActionsProps {
   /** A 1-point top border in the divider colour. */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function CardActions({ children, bordered = false, style }: CardActionsProps) {
+export function CardActions({ children, bordered = false, style, testID }: CardActionsProps) {
   const theme = useTheme();
   return (
     <View
+      testID={testID}
       style={[
         styles.actions,
         bordered ? [styles.borderTop, { borderTopColor: dividerColor(theme) }] : null,

@@ -5,10 +5,11 @@ import styles from './styles';
 export interface CardContentProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function CardContent({ children, style }: CardContentProps) {
-  return <View style={[styles.content, style]}>{children}</View>;
+export function CardContent({ children, style, testID }: CardContentProps) {
+  return <View testID={testID} style={[styles.content, style]}>{children}</View>;
 }
 
 export default CardContent;

@@ -23,12 +23,14 @@ export interface CardHeaderProps {
   /** A 1-point bottom border in the divider colour. */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function CardHeader({ title, subtitle, thumbnail, size, button, bordered = false, style }: CardHeaderProps) {
+export function CardHeader({ title, subtitle, thumbnail, size, button, bordered = false, style, testID }: CardHeaderProps) {
   const theme = useTheme();
   return (
     <View
+      testID={testID}
       style={[
         styles.header,
         thumbnail ? styles.headerWithThumbnail : null,
