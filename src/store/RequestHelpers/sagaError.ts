@@ -2,14 +2,16 @@ import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { GOD_MODE } from '../../app/buildConfig';
 import { logOut } from '../auth/actions';
+import { BIOMETRIC_AUTH_CHECK_REQ } from '../biometrics/actions';
 import { makeError, makeRetryableError } from './errors';
 import type { RequestError } from './types';
 
-/** The biometric credential check logs out on 403 rather than 401. */
-const BIOMETRIC_AUTH_CHECK_REQ = 'BIOMETRIC_AUTH_CHECK_REQ';
-
-/** Whether a failure with this status, caused by this action, ends the session. */
+/**
+ * Whether a failure with this status, caused by this action, ends the session.
+ * The biometric credential check logs out on 403 rather than 401.
+ */
 export function shouldLogOut(status: number | undefined, action?: UnknownAction): boolean {
   const biometricCheck = action?.type === BIOMETRIC_AUTH_CHECK_REQ;
   return biometricCheck ? status === 403 : status === 401;
@@ -25,6 +27,10 @@ export function* sagaError(
   action?: UnknownAction,
 ): SagaIterator<void> {
   const record = action ? makeRetryableError(error, action) : makeError(error);
+  if (GOD_MODE) {
+    // Debug builds only; the record holds no request details and no credentials.
+    console.warn('Request failed', action?.type ?? '', record.status ?? '', record.message);
+  }
   yield put(failure(record));
   if (shouldLogOut(record.status, action)) yield put(logOut());
 }

@@ -8,6 +8,7 @@ import { selectIsLoggedIn } from '../auth/selectors';
 import type { Session } from '../auth/types';
 import { NETWORK_CHANGE, type NetworkChangeAction } from '../network/actions';
 import { selectOnline } from '../network/reducer';
+import { ONBOARDING_REQUEST_OK } from '../onboarding/actions';
 import { READY } from '../ready/actions';
 import { sagaError } from '../RequestHelpers/sagaError';
 import { withSession } from '../RequestHelpers/withSession';
@@ -15,9 +16,6 @@ import { CONFIG_REQ, configErr, configOk, configReq } from './actions';
 import { fetchConfigAPI } from './api';
 import { selectConfig, type ConfigState } from './reducer';
 import type { ConfigData } from './types';
-
-/** The onboarding submission also refreshes the record (its action lives with onboarding). */
-const ONBOARDING_REQUEST_OK = 'ONBOARDING_REQUEST_OK';
 
 /** The phone's slice map has the push slice; the web build's does not. */
 const selectPlatformWord = (state: object): string => ('push' in state ? 'mobile' : 'web');
