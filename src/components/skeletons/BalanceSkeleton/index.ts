@@ -1,0 +1,3 @@
+export { BalanceSkeleton } from './BalanceSkeleton';
+export type { BalanceSkeletonProps } from './BalanceSkeleton';
+export { default } from './BalanceSkeleton';

@@ -1,0 +1,2 @@
+export { BestFitGradingsSkeleton } from './BestFitGradingsSkeleton';
+export { default } from './BestFitGradingsSkeleton';

@@ -1,0 +1,2 @@
+export { CheckPaymentSkeleton } from './CheckPaymentSkeleton';
+export { default } from './CheckPaymentSkeleton';

@@ -1,0 +1,2 @@
+export { CheckpointsSkeleton } from './CheckpointsSkeleton';
+export { default } from './CheckpointsSkeleton';

@@ -1,0 +1,2 @@
+export { FrameworkIndicatorsSkeleton } from './FrameworkIndicatorsSkeleton';
+export { default } from './FrameworkIndicatorsSkeleton';

@@ -1,0 +1,2 @@
+export { StackedBlocksSkeleton, BLOCK_COUNT } from './StackedBlocksSkeleton';
+export type { BlockLine } from './StackedBlocksSkeleton';

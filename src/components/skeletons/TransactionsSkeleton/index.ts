@@ -1,0 +1,2 @@
+export { TransactionsSkeleton, TransactionSkeleton, SectionHeaderSkeleton, TransactionBottomSheetSkeleton } from './TransactionsSkeleton';
+export { default } from './TransactionsSkeleton';

@@ -1,0 +1,2 @@
+export { ConversationDetailsSkeleton } from './ConversationDetailsSkeleton';
+export { default } from './ConversationDetailsSkeleton';

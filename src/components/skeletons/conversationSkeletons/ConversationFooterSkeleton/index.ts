@@ -1,0 +1,2 @@
+export { ConversationFooterSkeleton } from './ConversationFooterSkeleton';
+export { default } from './ConversationFooterSkeleton';

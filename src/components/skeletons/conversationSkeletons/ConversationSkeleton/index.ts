@@ -1,0 +1,2 @@
+export { ConversationSkeleton } from './ConversationSkeleton';
+export { default } from './ConversationSkeleton';

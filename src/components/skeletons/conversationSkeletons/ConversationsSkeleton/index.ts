@@ -1,0 +1,3 @@
+export { ConversationsSkeleton } from './ConversationsSkeleton';
+export { default } from './ConversationsSkeleton';
+export { CONVERSATION_ROWS } from './ConversationsSkeleton';

@@ -1,0 +1,2 @@
+export { HubSelectorSkeleton, HUB_SELECTORS } from './HubSelectorSkeleton';
+export { default } from './HubSelectorSkeleton';

@@ -1,0 +1,3 @@
+/** The placeholders of the articles hub. */
+export { HubSelectorSkeleton } from './HubSelectorSkeleton';
+export { HubSkeleton } from './HubSkeleton';
