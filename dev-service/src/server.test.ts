@@ -239,6 +239,17 @@ describe('CORS', () => {
     expect(await control.requests()).toEqual([]);
   });
 
+  it('lets the dev server read refusals and scripted faults too', async () => {
+    await control.fail({ path: '/v1/children/*', status: 503, body: { message: 'Down' } });
+    for (const url of ['/v1/config', '/v1/children/1001/avatar']) {
+      const response = await send('GET', url, { headers: { Origin: 'http://localhost:8081' } });
+      expect([response.status, response.headers['access-control-allow-origin']]).toEqual([
+        url === '/v1/config' ? 401 : 503,
+        'http://localhost:8081',
+      ]);
+    }
+  });
+
   it('does not allow other origins', async () => {
     const response = await preflight('http://evil.example');
     expect(response.headers['access-control-allow-origin']).toBeUndefined();
