@@ -1,10 +1,12 @@
 import '../testing/fontsLoaded';
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { PaperProvider, Snackbar } from 'react-native-paper';
+import { Provider } from 'react-redux';
 import themeVariables from '../../app/themeVariables';
-import { closeSnack, durations } from '../../store';
+import { closeSnack, displaySnack, durations } from '../../store';
+import { makeTestStore } from '../../store/testing/makeTestStore';
 import { renderWithKit, setTestState } from '../testing/renderWithKit';
 import type { KitStoreState } from '../store/selectors';
 import { Page } from './Page';
@@ -173,3 +175,28 @@ function colour(hex: string): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
+
+describe('Page with the app store', () => {
+  it('shows a displaySnack message and empties the slice through the snack-bar task', () => {
+    const t = makeTestStore();
+    render(
+      <Provider store={t.store}>
+        <PaperProvider>
+          <Page />
+        </PaperProvider>
+      </Provider>,
+    );
+    act(() => {
+      t.store.dispatch(displaySnack({ message: 'Observation sent', duration: 3000 }));
+    });
+    advance(250);
+    expect(snackVisible()).toBe(true);
+    expect(screen.getByText('Observation sent')).toBeTruthy();
+    advance(2750);
+    expect(snackVisible()).toBe(false);
+    expect(t.getState().snackBar).toEqual({ message: 'Observation sent', duration: 3000 });
+    advance(250);
+    expect(t.getState().snackBar.message).toBeUndefined();
+    t.stop();
+  });
+});
