@@ -3,7 +3,7 @@ import { createTransform, persistCombineReducers, persistStore, type PersistConf
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 
 import type { AuthState } from './auth/types';
 import { ready } from './ready/actions';
@@ -47,9 +47,10 @@ function reconcilerFor(config: PersistConfig<RootState>) {
 
 function* rootSaga(type: StoreType, hasStorage: boolean): SagaIterator<void> {
   if (!hasStorage) return;
-  yield call(sharedSaga);
-  if (type === 'mobile') yield call(mobileSaga);
-  else yield call(webSaga);
+  // Forked, not called: sharedSaga only returns once its long-lived tasks end, which would keep the phone or web tasks from starting.
+  yield fork(sharedSaga);
+  if (type === 'mobile') yield fork(mobileSaga);
+  else yield fork(webSaga);
 }
 
 /**
