@@ -97,7 +97,10 @@ describe('activation', () => {
 
     const activated = await activate(good);
     expect(activated.data).toEqual({ product: 'nestlane-b', id: 401, providerName: 'Riverside Pre-School' });
-    expect((await createSession('nestlane-b', 401, 'NewPass123')).status).toBe(200);
+    const session = await createSession('nestlane-b', 401, 'NewPass123');
+    expect(session.status).toBe(200);
+    const config = await send('GET', '/v1/config', { headers: { 'x-api-key': session.data.key } });
+    expect(config.data).toMatchObject({ me: { forename: 'Jordan' }, showTerms: false });
     expect((await login('jordan.lee@example.com', 'NewPass123')).data).toHaveLength(1);
 
     const again = await activate(good);
@@ -169,7 +172,9 @@ describe('terms and onboarding', () => {
     expect(terms.data.terms).toMatch(/\n## 1\. Definitions\n/);
     expect(terms.data.terms).toMatch(/\n\| 1\.1 \| /);
     expect(terms.data.acceptedAt).toBeUndefined();
+    expect((await send('GET', '/v1/config', { headers: casey })).data.showTerms).toBe(true);
     expect((await send('POST', '/v1/config/terms/accept', { headers: casey })).status).toBe(200);
+    expect((await send('GET', '/v1/config', { headers: casey })).data.showTerms).toBe(false);
     const after = await send('GET', '/v1/config/terms', { headers: casey });
     expect(after.data.acceptedAt).toEqual(expect.any(String));
   });
