@@ -34,6 +34,12 @@ describe('TextInput', () => {
     expect(screen.UNSAFE_queryByType(HelperText)).toBeNull();
   });
 
+  it('takes a caller error as the look alone, without the error line', () => {
+    renderInput({ error: true, helperText: 'Required' });
+    expect(kitInput().props.error).toBe(true);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
   it('shows an empty error line when isValid is false without helper text', () => {
     renderInput({ isValid: false });
     expect(screen.UNSAFE_getByType(HelperText).props.visible).toBe(true);
