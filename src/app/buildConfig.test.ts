@@ -1,0 +1,48 @@
+type BuildConfig = typeof import('./buildConfig');
+
+/** The build constants as a build with these `extra` values would have them. */
+function buildWith(extra: Record<string, unknown>, os: 'ios' | 'web' = 'ios'): BuildConfig {
+  let loaded!: BuildConfig;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    loaded = jest.requireActual<BuildConfig>('./buildConfig');
+  });
+  return loaded;
+}
+
+describe('build constants', () => {
+  it('give a release build only the production service, never the debug switch', () => {
+    const build = buildWith({ variant: 'production', godMode: true, productionApiUrl: 'https://api.example.com' });
+    expect(build.GOD_MODE).toBe(false);
+    expect(build.VARIANT).toBe('production');
+    expect(build.AVAILABLE_APIS).toEqual({ production: 'https://api.example.com' });
+  });
+
+  it('give other builds the local service and start on it', () => {
+    const build = buildWith({ variant: 'development', godMode: true, localApiUrl: 'http://10.0.2.2:8080' });
+    expect(build.GOD_MODE).toBe(true);
+    expect(build.VARIANT).toBe('local');
+    expect(build.AVAILABLE_APIS.local).toBe('http://10.0.2.2:8080');
+  });
+
+  it('point the local service of the browser build at the page’s own origin', () => {
+    const page = window as unknown as { location?: unknown };
+    const before = page.location;
+    page.location = { origin: 'http://127.0.0.1:43123' };
+    try {
+      expect(buildWith({ localApiUrl: 'http://localhost:8080' }, 'web').AVAILABLE_APIS.local).toBe('http://127.0.0.1:43123');
+    } finally {
+      page.location = before;
+    }
+  });
+
+  it('fall back to harmless settings when the build sets none', () => {
+    const build = buildWith({});
+    expect(build.GOD_MODE).toBe(false);
+    expect(build.APP_VERSION).toBe('3.35.0');
+    for (const value of [build.WEB_APP_URL, build.FAQ_URL, build.FEEDBACK_FORM_URL, build.PRODUCTION_API_URL]) {
+      expect(value).toMatch(/^https:\/\//);
+    }
+  });
+});
