@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import themeVariables from '../../app/themeVariables';
 
 export default StyleSheet.create({
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     zIndex: 10,
     height: 32,
     borderRadius: 16,
-    elevation: 8,
+    ...Platform.select({ android: { elevation: 8 }, default: {} }),
   },
   face: {
     flexDirection: 'row',

@@ -13,7 +13,9 @@ export default StyleSheet.create({
         shadowOpacity: 0.24,
         shadowRadius: 4,
       },
-      default: { elevation: 2 },
+      android: { elevation: 2 },
+      // The browser build draws the same shadow as iOS.
+      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)' },
     }),
   },
   firstChild: {
