@@ -14,6 +14,21 @@ export const SEEDED = {
       { accountId: 202, product: 'nestlane-b', sessionKey: 'seed-session-family-b-202' },
     ],
   },
+  /** Must accept the current (long, markdown) terms before using the app: `showTerms` is true until accepted. */
+  familyC: { email: 'casey.brown@example.com', password: 'Nestlane1', accountId: 301, sessionKey: 'seed-session-family-c-301' },
+  wrongPasswordMessage: 'The email address or password you entered is incorrect',
+  /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
+  activation: {
+    unusedCode: 'ACT-JORDAN-4001',
+    email: 'jordan.lee@example.com',
+    product: 'nestlane-b',
+    childDob: '2022-03-05',
+    usedCode: 'ACT-AMY-USED',
+    usedMessage:
+      'The activation link has already been used or has expired. If you have already activated your account, please log in, otherwise, please contact your childcare provider',
+  },
+  /** A password-reset link of family A (child's date of birth 2022-03-14, product nestlane-a). */
+  reset: { code: 'RESET-AMY-1001', product: 'nestlane-a', childDob: '2022-03-14' },
 } as const;
 
 export interface RequestFilter {

@@ -188,3 +188,16 @@ describe('terms and onboarding', () => {
     expect((await send('POST', '/v1/onboard', { data: { forename: 'Casey' }, headers: casey })).status).toBe(200);
   });
 });
+
+describe('the seed constants for tests', () => {
+  it('match what the service answers', async () => {
+    const used = await send('GET', `/v1/auth/activate/${SEEDED.activation.usedCode}`);
+    expect(used.data.message).toBe(SEEDED.activation.usedMessage);
+    const unused = await send('GET', `/v1/auth/activate/${SEEDED.activation.unusedCode}`);
+    expect(unused.data).toMatchObject({ provider: SEEDED.activation.product, email: SEEDED.activation.email });
+    const reset = await send('GET', `/v1/reset-password/${SEEDED.reset.code}`);
+    expect(reset.data).toEqual({ product: SEEDED.reset.product });
+    expect((await login(SEEDED.familyC.email, SEEDED.familyC.password)).data).toHaveLength(1);
+    expect((await login(SEEDED.familyC.email, 'nope')).data.message).toBe(SEEDED.wrongPasswordMessage);
+  });
+});
