@@ -1,9 +1,18 @@
 import '../testing/fontsLoaded';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Expansion } from '../Expansion/Expansion';
 import { Panel, PanelSummary } from './index';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  // Let the caret and area animations finish inside act.
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('Panel', () => {
   it('uses the last PanelSummary as its summary, drops bare text, and keeps the other elements as content', () => {
