@@ -1,0 +1,3 @@
+export { Balance } from './Balance';
+export type { BalanceProps } from './Balance';
+export { default } from './Balance';

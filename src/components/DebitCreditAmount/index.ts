@@ -1,0 +1,3 @@
+export { DebitCreditAmount, debitCreditText } from './DebitCreditAmount';
+export type { DebitCreditAmountProps } from './DebitCreditAmount';
+export { default } from './DebitCreditAmount';

@@ -1,0 +1,3 @@
+export { RecentTransactions } from './RecentTransactions';
+export type { RecentTransactionsProps, RecentTransactionsType } from './RecentTransactions';
+export { default } from './RecentTransactions';

@@ -1,0 +1,64 @@
+import * as components from '.';
+
+// The names screens take from the component index, member by member.
+const OFFERED = [
+  'BackToTop',
+  'Balance',
+  'CacheableImage',
+  'transformSourceForPlatform',
+  'Dated',
+  'DatePicker',
+  'DebitCreditAmount',
+  'Expansion',
+  'ExpansionSpeed',
+  'VButton',
+  'VCard',
+  'VCardChildAvatar',
+  'VCardContent',
+  'VCardCTA',
+  'VCardCTABar',
+  'VCardHeading',
+  'VCardOuter',
+  'VCardSubHeading',
+  'VCardText',
+  'vellaroColors',
+  'VPill',
+  'VRadioButtons',
+  'HideableImage',
+  'Image',
+  'ImageButton',
+  'ListTile',
+  'LoadingView',
+  'LoadingSpinner',
+  'MediaThumbnails',
+  'Message',
+  'Navigation',
+  'createDeepLinkingOptions',
+  'screens',
+  'Page',
+  'Pill',
+  'SecondsToTime',
+  'TextInput',
+  'TimeDiff',
+  'getDescriptionFromTransaction',
+  'getIconNameFromTransaction',
+  'useTransactionNavigator',
+  'RecentTransactions',
+  'UserAvatar',
+];
+
+const OBJECTS = new Set(['vellaroColors', 'ExpansionSpeed', 'screens']);
+
+describe('the component index', () => {
+  it.each(OFFERED)('offers %s', (name) => {
+    const value = (components as Record<string, unknown>)[name];
+    expect(value).toBeDefined();
+    // components may be functions, classes or memo/forwardRef records; the three constants are plain records
+    if (OBJECTS.has(name)) expect(typeof value).toBe('object');
+    else expect(['function', 'object']).toContain(typeof value);
+  });
+
+  it('offers nothing else', () => {
+    expect(Object.keys(components).sort()).toEqual([...OFFERED].sort());
+  });
+});
