@@ -1,0 +1,1 @@
+export { ApiSwitcher, default } from './ApiSwitcher';

@@ -1,0 +1,2 @@
+// Route `ActivateAccount` (deep link "activate/:code").
+export { ActivateAccountContainer as ActivateAccount, default } from './ActivateAccountContainer';

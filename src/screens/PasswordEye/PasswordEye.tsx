@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { platformIonicon } from '../../components/icons/ionicon';
+import styles, { EYE_HIT_SLOP } from './styles';
+
+export interface PasswordEyeProps {
+  /** The field's text is masked. */
+  hidden: boolean;
+  onToggle: () => void;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The eye at a password field's right: a tap toggles the masking. */
+export function PasswordEye({ hidden, onToggle, color = '#757575', style, testID }: PasswordEyeProps) {
+  return (
+    <TouchableOpacity
+      onPress={onToggle}
+      hitSlop={EYE_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show Password' : 'Hide Password'}
+      style={[styles.eye, style]}
+      testID={testID}
+    >
+      <Ionicons name={platformIonicon(Platform.OS, hidden ? 'eye-off' : 'eye')} size={24} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+export default PasswordEye;
