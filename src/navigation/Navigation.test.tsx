@@ -1,0 +1,173 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import * as analytics from '../platform/analytics.fake';
+import { navigationRef } from '../utils/NavigationService';
+import { Navigation, reportedScreenName, shouldLockDrawers } from './Navigation';
+import { config, makeShellStore } from './testing/shellStore';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {
+  const shell = makeShellStore(options);
+  const view = render(shell.wrap(<Navigation isLoggedIn={shell.store.getState().auth.isLoggedIn} />));
+  const rerender = () => view.rerender(shell.wrap(<Navigation isLoggedIn={shell.store.getState().auth.isLoggedIn} />));
+  return { ...shell, view, rerender };
+}
+
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+
+describe('root switch', () => {
+  it.each<[string, Parameters<typeof makeShellStore>[0], string]>([
+    ['signed out', { isLoggedIn: false }, 'placeholder-Login'],
+    ['signed in without a configuration record', { config: null }, 'placeholder-Login'],
+    ['signed in with terms to accept', { config: config({ showTerms: true }) }, 'placeholder-Terms'],
+    ['signed in', {}, 'placeholder-Timeline'],
+  ])('%s', async (_case, options, shown) => {
+    renderNavigation(options);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('the terms stack has no drawer around it', async () => {
+    renderNavigation({ config: config({ showTerms: true }) });
+    await screen.findByTestId('placeholder-Terms');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Terms', 'Conversations', 'Conversation', 'ConversationDetails', 'MessageInfo']);
+  });
+
+  it('the logged-out stack opens at Login, titled "Nestlane"', async () => {
+    renderNavigation({ isLoggedIn: false });
+    await screen.findByTestId('placeholder-Login');
+    expect(screen.getByText('Nestlane')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Login', 'ForgotPassword', 'ActivateAccount', 'ResetPassword', 'SelectUser']);
+  });
+});
+
+describe('route changes', () => {
+  it('record a screen view in both services, count one review action, and skip a repeated name', async () => {
+    const { actions } = renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    act(() => navigationRef.navigate('Comments', { id: 1 }));
+    act(() => navigationRef.navigate('Comments', { id: 2 }));
+    await screen.findAllByTestId('placeholder-Comments');
+    expect(analytics.__calls()).toEqual([
+      { service: 'first', call: 'logScreenView', view: { screen_name: 'Comments', screen_class: 'Comments' } },
+      { service: 'second', call: 'track', name: 'Navigation', params: { screen: 'Comments' } },
+    ]);
+    expect(actions.filter((a) => a.type.startsWith('REVIEWS_'))).toEqual([
+      { type: 'REVIEWS_ADD_ACTION_COUNT', loginID: 'login-1' },
+    ]);
+  });
+
+  it('raise the review prompt instead of counting when it is due', async () => {
+    const { actions } = renderNavigation({ reviews: { 'login-1': { actionCount: 1, timesOpenedApp: 10, logs: [] } } });
+    await screen.findByTestId('placeholder-Timeline');
+    act(() => navigationRef.navigate('Comments'));
+    act(() => navigationRef.navigate('DropOff'));
+    await screen.findByTestId('placeholder-DropOff');
+    expect(actions.filter((a) => a.type.startsWith('REVIEWS_')).map((a) => a.type)).toEqual([
+      'REVIEWS_SHOW_DIALOG',
+      'REVIEWS_SHOW_DIALOG',
+    ]);
+  });
+
+  it('count nothing without a session, but still record screen views', async () => {
+    const { actions } = renderNavigation({ isLoggedIn: false, session: {} });
+    await screen.findByTestId('placeholder-Login');
+    act(() => navigationRef.navigate('ForgotPassword'));
+    await screen.findByTestId('placeholder-ForgotPassword');
+    expect(actions.filter((a) => a.type.startsWith('REVIEWS_'))).toEqual([]);
+    expect(analytics.__calls().map((c) => c.call)).toEqual(['logScreenView', 'track']);
+  });
+
+  it.each<[string, boolean]>([
+    ['Timeline', false],
+    ['FinanceCheckPaymentRoot', false],
+    ['Profile', false],
+    ['DiscountCodes', false],
+    ['IndividualChildProfile-12', false],
+    ['Post', true],
+    ['Comments', true],
+    ['Conversations', true],
+    ['GiveFeedback', false],
+  ])('swipe lock on %s: %s', (name, locked) => {
+    expect(shouldLockDrawers(name)).toBe(locked);
+  });
+
+  it('reports every child-profile tab as ChildProfile', () => {
+    expect(reportedScreenName('IndividualChildProfile-12')).toBe('ChildProfile');
+    expect(reportedScreenName('Gallery')).toBe('Gallery');
+  });
+
+  it('lock the drawer swipe on a pushed screen and free it on the first screen of an entry', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    const lockOf = () =>
+      screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => node.props.lockDrawers !== undefined && node.props.setSelectedName)[0]?.props
+        .lockDrawers;
+    expect(lockOf()).toBe(false);
+    act(() => navigationRef.navigate('Comments'));
+    await screen.findByTestId('placeholder-Comments');
+    expect(lockOf()).toBe(true);
+    act(() => navigationRef.navigate('DropOff'));
+    await screen.findByTestId('placeholder-DropOff');
+    expect(lockOf()).toBe(false);
+  });
+});
+
+describe('deep links into the running app', () => {
+  let deliverUrl: ((event: { url: string }) => void) | undefined;
+
+  beforeEach(() => {
+    deliverUrl = undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+      deliverUrl = handler;
+      return { remove: () => (deliverUrl = undefined) };
+    }) as unknown as typeof Linking.addEventListener);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, string]>([
+    ['https://app.nestlane.app/#/reset-password/abc', 'ResetPassword', 'abc'],
+    ['nestlane://nestlane/reset-password/def', 'ResetPassword', 'def'],
+    ['nestlane://activate/xyz', 'ActivateAccount', 'xyz'],
+    ['nestlane://nestlane/activate/a%2Fb', 'ActivateAccount', 'a/b'],
+  ])('%s signs out first, then opens %s above Login with its code', async (url, route, code) => {
+    const shell = renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    await waitFor(() => expect(deliverUrl).toBeDefined());
+    const before = shell.actions.length;
+    act(() => deliverUrl?.({ url }));
+    shell.rerender();
+    await screen.findByTestId(`placeholder-${route}`);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code });
+    expect(navigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['Login', route]);
+    // The sign-out came before anything the linked screen caused.
+    expect(shell.actions[before]).toEqual({ type: 'LOG_OUT' });
+  });
+
+  it('a link with an unknown path still signs out and leaves the parent on Login', async () => {
+    const shell = renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    await waitFor(() => expect(deliverUrl).toBeDefined());
+    act(() => deliverUrl?.({ url: 'nestlane://somewhere/else' }));
+    shell.rerender();
+    await screen.findByTestId('placeholder-Login');
+    expect(shell.actions.filter((a) => a.type === 'LOG_OUT')).toHaveLength(1);
+    expect(currentName()).toBe('Login');
+  });
+
+  it('a link while signed out opens the linked screen at once', async () => {
+    const shell = renderNavigation({ isLoggedIn: false });
+    await screen.findByTestId('placeholder-Login');
+    await waitFor(() => expect(deliverUrl).toBeDefined());
+    act(() => deliverUrl?.({ url: 'nestlane://reset-password/abc' }));
+    await screen.findByTestId('placeholder-ResetPassword');
+    expect(shell.actions[0]).toEqual({ type: 'LOG_OUT' });
+    fireEvent.press(screen.getByLabelText(/Log In/));
+    await screen.findByTestId('placeholder-Login');
+  });
+});
+

@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { screenOptions } from './screenOptions';
+import { config, makeShellStore } from './testing/shellStore';
+
+const options = (name: string, params?: Record<string, unknown>) =>
+  screenOptions({ route: { key: `${name}-key`, name, params }, navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() } });
+
+function renderButtons(name: string, params?: Record<string, unknown>, messaging = true) {
+  const { wrap } = makeShellStore({ config: config({ features: { messaging } }) });
+  const opts = options(name, params);
+  const Left = opts.headerLeft as (props: object) => React.ReactElement;
+  const Right = opts.headerRight as (props: object) => React.ReactElement | null;
+  render(
+    wrap(
+      <>
+        <Left />
+        <Right />
+      </>,
+    ),
+  );
+}
+
+describe('screenOptions', () => {
+  it.each<[string, string, boolean]>([
+    ['BestFitGradings', 'Birth to Five Matters', false],
+    ['DropOff', "Today's Bookings", false],
+    ['FinanceCheckPaymentChild', 'Check Payment', false],
+    ['FinanceCheckPaymentRoot', 'Check Payment', false],
+    ['FinancePaymentAmount', 'Payment Amount', false],
+    ['FinanceTotalProcessingMakePayment', 'Make Payment', false],
+    ['FinanceWorldpayConfirmPayment', 'Make Payment', false],
+    ['FinanceWorldpayThreeDSecure', '3D Secure Authorization', false],
+    ['InvoicePdf', 'View Invoice', false],
+    ['InvoicePayment', 'Pay Invoice', false],
+    ['Lorebay', 'Lorebay', false],
+    ['Terms', 'Terms & Conditions', false],
+    ['FullScreenGallery', '', true],
+    ['FullScreenVideo', '', true],
+    ['PdfViewer', '', true],
+    ['Article', '', true],
+    ['FinanceTransactions', 'Finance Transactions', false],
+    ['ConversationDetails', 'Conversation Details', false],
+  ])('%s is titled %p (transparent: %s)', (name, title, transparent) => {
+    const opts = options(name);
+    expect(opts.title).toBe(title);
+    expect(Boolean(opts.headerTransparent)).toBe(transparent);
+    expect(opts.headerTintColor).toBe('#fff');
+    expect(opts.headerMode).toBe('float');
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string, boolean]>([
+    ['DropOff', undefined, 'Menu', true],
+    ['DropOff', { childScreen: true }, 'back', false],
+    ['Bookings', { childScreen: true }, 'back', false],
+    ['Timeline', undefined, 'Menu', true],
+    ['FinanceCheckPaymentRoot', undefined, 'Menu', true],
+    ['Terms', undefined, 'Menu', true],
+    ['Post', undefined, 'back', false],
+    ['Conversations', undefined, 'back', false],
+  ])('%s with %p: the %s button, chat button %s', (name, params, left, chat) => {
+    renderButtons(name, params);
+    expect(screen.getByLabelText(left)).toBeTruthy();
+    expect(screen.queryByLabelText('Messages') !== null).toBe(chat);
+  });
+
+  it('shows no chat button while messaging is off', () => {
+    renderButtons('Timeline', undefined, false);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Messages')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['PdfViewer', '#000'],
+    ['Post', '#fff'],
+    ['Timeline', '#fff'],
+  ])('the header glyph on %s is %s', (name, colour) => {
+    renderButtons(name);
+    const glyph = screen.getByTestId(name === 'Timeline' ? 'header-menu-glyph' : 'header-back-glyph');
+    expect(glyph.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: colour })]));
+  });
+});
