@@ -1,4 +1,7 @@
-/** The design kit. VIcon is taken from its own module, `kit/VIcon`. */
+/**
+ * The design kit. VIcon is taken from its own module, `kit/VIcon`, and the
+ * font map that the app loads at start from `kit/fonts`.
+ */
 export { VButton } from './VButton';
 export { VCard } from './VCard';
 export { VCardChildAvatar } from './VCardChildAvatar';
@@ -12,7 +15,6 @@ export { VCardText } from './VCardText';
 export { vellaroColors } from './vellaroColors';
 export { VPill } from './VPill';
 export { VRadioButtons } from './VRadioButtons';
-export { kitFonts } from './fonts';
 export type { VButtonProps } from './VButton';
 export type { VCardProps } from './VCard';
 export type { VCardChildAvatarProps } from './VCardChildAvatar';
