@@ -17,7 +17,12 @@ export interface EncryptedStorageDependencies {
   decrypt(text: string, key: string, iv: string): Promise<string>;
   /** Debug diagnostics (debug builds only). */
   log?(message: string): void;
+  /** The least time between the starts of two writes (see below); 250 ms unless given. */
+  minWriteIntervalMs?: number;
+  now?(): number;
 }
+
+export const DEFAULT_MIN_WRITE_INTERVAL_MS = 250;
 
 export const MISSING_ENTRY_MESSAGE = 'Encrypted store does not exist';
 export const UNREADABLE_ENTRY_MESSAGE = 'Encrypted store could not be read';
@@ -39,11 +44,20 @@ interface Waiter {
  * were asked for, so an earlier state never lands after a later one. A save
  * asked for while another is running waits; a newer save replaces the one
  * waiting (its caller is answered when the newer state has landed), so the
- * newest state always lands and a burst of changes costs at most the write
- * that is running plus one more.
+ * newest state always lands and intermediate ones may be skipped.
+ *
+ * Every write encrypts the whole entry, and on the phone the cipher runs on
+ * the app's one thread (tens of milliseconds per megabyte). So a write also
+ * starts no sooner than `minWriteIntervalMs` after the previous one started:
+ * the first save of a quiet moment is written at once, and a burst of changes
+ * after it is gathered into one more write of its newest state at the end of
+ * that window, instead of freezing the app for one full encryption per change.
  */
 export function createEncryptedStorage(deps: EncryptedStorageDependencies): StorageAdapter {
+  const minInterval = deps.minWriteIntervalMs ?? DEFAULT_MIN_WRITE_INTERVAL_MS;
+  const now = deps.now ?? Date.now;
   let running = false;
+  let lastStart = -Infinity;
   let waiting: { value: string; waiters: Waiter[] } | null = null;
 
   async function write(value: string): Promise<void> {
@@ -53,12 +67,18 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
   }
 
   function runNext(): void {
-    const next = waiting;
-    waiting = null;
-    if (!next) {
+    if (!waiting) {
       running = false;
       return;
     }
+    const delay = lastStart + minInterval - now();
+    if (delay > 0) {
+      setTimeout(runNext, delay);
+      return;
+    }
+    const next = waiting;
+    waiting = null;
+    lastStart = now();
     write(next.value).then(
       () => next.waiters.forEach((waiter) => waiter.resolve()),
       (error: unknown) => next.waiters.forEach((waiter) => waiter.reject(error)),

@@ -204,6 +204,27 @@ describe('storage adapter', () => {
     expect(await DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).toBe('{"n":"5"}');
   });
 
+  it('writes the first save at once and gathers a burst after it into one write of the newest state', async () => {
+    const adapter = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv: async () => ({ key: KEY, iv: IV }),
+      encrypt: cryptoModule.encrypt,
+      decrypt: cryptoModule.decrypt,
+      minWriteIntervalMs: 200,
+    });
+    const saves = [adapter.setItem(ROOT_STORE_KEY, '{"n":"0"}')];
+    await saves[0];
+    expect(secureStore.__writes()).toHaveLength(1);
+    for (let n = 1; n < 100; n += 1) {
+      saves.push(adapter.setItem(ROOT_STORE_KEY, `{"n":"${n}"}`));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await Promise.all(saves);
+
+    const written = await Promise.all(secureStore.__writes().map(({ value }) => decryptString(value, KEY, IV)));
+    expect(written).toEqual(['{"n":"0"}', '{"n":"99"}']);
+  });
+
   it('reports a failed write to its caller and goes on saving afterwards', async () => {
     seedKeyMaterial();
     const failing = createEncryptedStorage({
