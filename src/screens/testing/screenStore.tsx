@@ -1,0 +1,34 @@
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
+
+import { allReducers, type RootState } from '../../store/reducers';
+
+type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/**
+ * The real slices (phone set) without their tasks, so a test sees exactly
+ * what a screen dispatches. Each given slice is merged over its initial state.
+ */
+export function makeScreenStore(overrides: SliceOverrides = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers(allReducers('mobile'));
+  const initial = reducer(undefined, { type: '@@init' }) as Record<string, unknown>;
+  const preloaded: Record<string, unknown> = { ...initial };
+  for (const [key, value] of Object.entries(overrides)) {
+    preloaded[key] = { ...(initial[key] as object), ...(value as object) };
+  }
+  const store = createStore(reducer, preloaded as never, applyMiddleware(recorder));
+  const dispatched = (type: string) => actions.filter((action) => action.type === type);
+  const wrap = (element: React.ReactElement) => (
+    <Provider store={store}>
+      <PaperProvider>{element}</PaperProvider>
+    </Provider>
+  );
+  return { store, actions, dispatched, wrap, state: () => store.getState() as unknown as RootState };
+}
