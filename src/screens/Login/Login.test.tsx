@@ -170,7 +170,7 @@ describe('biometric log-in', () => {
       rememberMe: true,
       authenticatingWithBiometrics: true,
     });
-    expect(dispatched('BIOMETRICS_OPENED').map((a) => (a as { opened: boolean }).opened)).toEqual([true, false]);
+    expect(dispatched('BIOMETRICS_OPENED').map((a) => (a as unknown as { opened: boolean }).opened)).toEqual([true, false]);
   });
 
   it('does not open by itself after a log-out in this run, but the button still works', async () => {
