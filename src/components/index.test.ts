@@ -45,6 +45,7 @@ const OFFERED = [
   'useTransactionNavigator',
   'RecentTransactions',
   'UserAvatar',
+  'VideoPlayer',
 ];
 
 const OBJECTS = new Set(['vellaroColors', 'ExpansionSpeed', 'screens']);

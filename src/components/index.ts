@@ -42,3 +42,4 @@ export { TextInput } from './TextInput';
 export { TimeDiff } from './TimeDiff';
 export { getDescriptionFromTransaction, getIconNameFromTransaction, useTransactionNavigator, RecentTransactions } from './financeTransactions';
 export { UserAvatar } from './UserAvatar';
+export { VideoPlayer } from './VideoPlayer';
