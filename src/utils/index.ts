@@ -1,4 +1,5 @@
-/** The shared utilities' one import point. */
+/** The shared utilities' one import point (for screens; code below the screens imports the files themselves). */
+export { useCanUseBiometrics, usePurgeBiometrics } from '../adapters/biometrics';
 export {
   bindCredentialsWithBiometrics,
   fetchCredentialsUsingBiometrics,
