@@ -1,6 +1,8 @@
+import { createCipheriv } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, SEEDED, test } from './helpers';
 
 /** The saved-state entry as the browser holds it (IndexedDB "nestlane", table "secure"). */
 async function storedEntry(page: Page): Promise<string | null> {
@@ -54,4 +56,57 @@ test('the hash link to a reset-password code opens ResetPassword above Login', a
   await page.getByRole('link', { name: /Log In/ }).click();
   await expect(page.getByTestId('placeholder-Login')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Nestlane' })).toBeVisible();
+});
+
+/** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain. */
+async function writeStoredEntry(page: Page, slices: Record<string, unknown>): Promise<void> {
+  const material = await page.evaluate(() => ({
+    key: localStorage.getItem('nestlane.keychain:file-encryption'),
+    iv: localStorage.getItem('nestlane.keychain:file-encryption-iv'),
+  }));
+  const key = JSON.parse(material.key as string).password as string;
+  const iv = JSON.parse(material.iv as string).password as string;
+  const plain: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) plain[name] = JSON.stringify(value);
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
+  const text = Buffer.concat([cipher.update(JSON.stringify(plain), 'utf8'), cipher.final()]).toString('base64');
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('nestlane');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('secure', 'readwrite');
+          tx.objectStore('secure').put(value, 'persist:primary');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    text,
+  );
+}
+
+test('a restored signed-in parent gets the drawer once the configuration arrives, and "Log out" returns to Login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect.poll(() => storedEntry(page)).not.toBeNull();
+  await writeStoredEntry(page, {
+    auth: {
+      requesting: false,
+      isLoggedIn: true,
+      session: { key: SEEDED.familyA.sessionKey, loginID: 'e2e-login', timeout: 30 },
+      providerName: 'Seeded Nursery',
+    },
+  });
+  await page.reload();
+
+  await expect(page.getByTestId('placeholder-Timeline')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Seeded Nursery')).toBeVisible();
+  await page.getByTestId('drawer-header').click();
+  await page.getByText('Log out').click();
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
 });

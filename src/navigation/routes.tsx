@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import {
@@ -74,8 +75,16 @@ export const secondaryRoutes: RouteTable = {
   Terms: { stack: TermsStack, name: 'Terms & Conditions', icon: materialIcon('assignment') },
 };
 
+const logoStyles = StyleSheet.create({
+  box: { width: 24, height: 24, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 24, height: 24 },
+});
+
+// The box keeps the row's layout when the logo cannot be loaded and a placeholder shows instead.
 const partnerLogo = (uri: string) => (
-  <CacheableImage sourceUri={uri} style={{ width: 24, height: 24 }} disableFlexRoot />
+  <View style={logoStyles.box}>
+    <CacheableImage sourceUri={uri} style={logoStyles.logo} disableFlexRoot />
+  </View>
 );
 
 /** The partner entries, built afresh on each call; only a given dispatch records the visits. */

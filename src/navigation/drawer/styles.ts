@@ -23,13 +23,16 @@ export default StyleSheet.create({
   listContent: {
     paddingTop: 0,
   },
+  // Lined up with the rows of the scrolling list, which the drawer pads.
   footer: {
     backgroundColor: '#fff',
+    paddingHorizontal: 12,
   },
   header: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: DARKENING,
+    // Drawn over the drawer's darkened brand colour, which it shares.
+    backgroundColor: 'transparent',
     justifyContent: 'flex-end',
     padding: 16,
   },
