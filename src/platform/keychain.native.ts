@@ -24,7 +24,7 @@ function itemKey(service: string | undefined): string {
 function storeOptions(options?: KeychainOptions): SecureStore.SecureStoreOptions {
   return {
     keychainService: `nestlane.${itemKey(options?.service)}`,
-    keychainAccessible: ACCESSIBLE[options?.accessible ?? 'whenUnlocked'],
+    keychainAccessible: ACCESSIBLE[options?.accessible ?? 'afterFirstUnlock'],
   };
 }
 

@@ -19,7 +19,11 @@ export interface KeychainOptions {
    * is accepted so callers can state it.
    */
   storage?: 'AES';
-  /** When the entry may be read (default "whenUnlocked"). */
+  /**
+   * When the entry may be read. Default "afterFirstUnlock": readable from the
+   * first unlock after a restart on, so a start in the background (a push
+   * notification while the phone is locked) can still read the storage key.
+   */
   accessible?: KeychainAccessible;
 }
 
