@@ -3,7 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
 
+import { SecurityContext } from '../../app/SecurityContext';
 import { allReducers, type RootState } from '../../store/reducers';
+
+const keys = { state: { key: '00'.repeat(32), iv: '00'.repeat(16) } };
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -26,9 +29,11 @@ export function makeScreenStore(overrides: SliceOverrides = {}) {
   const store = createStore(reducer, preloaded as never, applyMiddleware(recorder));
   const dispatched = (type: string) => actions.filter((action) => action.type === type);
   const wrap = (element: React.ReactElement) => (
-    <Provider store={store}>
-      <PaperProvider>{element}</PaperProvider>
-    </Provider>
+    <SecurityContext.Provider value={keys}>
+      <Provider store={store}>
+        <PaperProvider>{element}</PaperProvider>
+      </Provider>
+    </SecurityContext.Provider>
   );
   return { store, actions, dispatched, wrap, state: () => store.getState() as unknown as RootState };
 }

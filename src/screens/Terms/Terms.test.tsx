@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import * as webView from '../../platform/webView.fake';
+import { networkChange } from '../../store/network/actions';
+import { acceptTermsErr, termsOk } from '../../store/terms/actions';
+import { makeScreenStore } from '../testing/screenStore';
+import { TermsScreen } from './Terms';
+import { TERMS_OFFLINE_MESSAGE } from './TermsContainer';
+import { acceptanceDate, parseScrollMessage, termsBodyHTML, termsMarkdown } from './termsContent';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const TERMS = '**Terms of the Service**\n\nIntro.\n\n| Clause | Text |\n| --- | --- |\n| 1.1 | First clause |\n';
+const document = { terms: TERMS, version: '4.2' };
+
+function renderTerms(options: { showTerms?: boolean; online?: boolean; held?: boolean } = {}) {
+  const { showTerms = true, online = true, held = true } = options;
+  const harness = makeScreenStore({
+    network: { online },
+    config: { status: 'ready', data: { showTerms } as never },
+    terms: { terms: held ? { status: 'ready', data: document } : { status: 'empty' }, acceptTerms: { status: 'empty' } },
+  });
+  const navigation = { setOptions: jest.fn() };
+  render(harness.wrap(<TermsScreen navigation={navigation} />));
+  return { ...harness, navigation };
+}
+
+const post = (data: string) =>
+  act(() => {
+    webView.__post(data);
+  });
+
+describe('page content', () => {
+  it('puts the version block between the heading and the rest', () => {
+    expect(termsMarkdown(TERMS, '4.2')).toBe(
+      '**Terms of the Service**\n\n**Version:** 4.2\n\n\n\nIntro.\n\n| Clause | Text |\n| --- | --- |\n| 1.1 | First clause |\n',
+    );
+  });
+
+  it('adds the acceptance paragraph when there is one', () => {
+    const text = termsMarkdown(TERMS, '4.2', '2024-03-05T12:00:00');
+    expect(text).toContain('**Version:** 4.2\n\n**Accepted:** You accepted these terms on the 5th March 2024\n\n');
+  });
+
+  it.each([
+    ['2024-03-01T12:00:00', '1st March 2024'],
+    ['2024-03-02T12:00:00', '2nd March 2024'],
+    ['2024-03-03T12:00:00', '3rd March 2024'],
+    ['2024-03-11T12:00:00', '11th March 2024'],
+    ['2024-03-22T12:00:00', '22nd March 2024'],
+  ])('dates %s as %s', (at, text) => {
+    expect(acceptanceDate(at)).toBe(text);
+  });
+
+  it('puts the version block after a text without a blank line', () => {
+    expect(termsMarkdown('Only a heading', '1')).toBe('Only a heading\n\n**Version:** 1\n\n');
+  });
+
+  it('converts to HTML without passing raw HTML through, and holds nothing for an empty text', () => {
+    const html = termsBodyHTML('Heading\n\n<script>alert(1)</script>', '1') ?? '';
+    expect(html).toContain('<strong>Version:</strong> 1');
+    expect(html).not.toContain('<script');
+    expect(termsBodyHTML('', '1')).toBeUndefined();
+  });
+
+  it.each([
+    ['{"hasScrolledToBottom":true}', true],
+    ['{"hasScrolledToBottom":false}', false],
+    ['not json', undefined],
+    ['null', undefined],
+    ['{"hasScrolledToBottom":"yes"}', undefined],
+    ['[true]', undefined],
+  ])('reads the page message %s as %s', (data, flag) => {
+    expect(parseScrollMessage(data)).toBe(flag);
+  });
+});
+
+describe('the gate', () => {
+  it('clears the header buttons, loads the terms, and shows the page with the scroll watch', () => {
+    const { navigation, dispatched } = renderTerms();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerLeft: expect.any(Function), headerRight: expect.any(Function) });
+    expect(dispatched('TERMS_REQ')).toHaveLength(1);
+    const shown = webView.__current();
+    expect(shown?.html).toContain('<td>First clause</td>');
+    expect(shown?.html).toContain('thead { display: none; }');
+    expect(shown?.injectedScript).toContain('hasScrolledToBottom');
+  });
+
+  it('turns Accept on and off with the page messages and ignores anything else', () => {
+    const { dispatched } = renderTerms();
+    expect(screen.getByTestId('acceptTerms')).toBeDisabled();
+    post('{"hasScrolledToBottom":true}');
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+    post('garbage');
+    post('{"other":1}');
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+    post('{"hasScrolledToBottom":false}');
+    expect(screen.getByTestId('acceptTerms')).toBeDisabled();
+    post('{"hasScrolledToBottom":true}');
+    fireEvent.press(screen.getByTestId('acceptTerms'));
+    expect(dispatched('ACCEPT_TERMS_REQ')).toHaveLength(1);
+  });
+
+  it('keeps Accept off while the acceptance runs, and reports a failure in the snack bar', () => {
+    const { store, dispatched } = renderTerms();
+    post('{"hasScrolledToBottom":true}');
+    fireEvent.press(screen.getByTestId('acceptTerms'));
+    expect(screen.getByTestId('acceptTerms')).toBeDisabled();
+    act(() => {
+      store.dispatch(acceptTermsErr({ message: 'Error occurred', status: 500 }));
+    });
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+    expect(dispatched('DISPLAY_SNACK_REQ')).toEqual([{ type: 'DISPLAY_SNACK_REQ', query: { message: 'Error occurred' } }]);
+  });
+
+  it('opened offline shows the offline card, and coming online fetches the terms', () => {
+    const { store, dispatched } = renderTerms({ online: false, held: false });
+    expect(screen.getByText(TERMS_OFFLINE_MESSAGE)).toBeTruthy();
+    expect(dispatched('TERMS_REQ')).toHaveLength(0);
+    act(() => {
+      store.dispatch(networkChange(true));
+    });
+    expect(dispatched('TERMS_REQ')).toHaveLength(1);
+    act(() => {
+      store.dispatch(termsOk(document));
+    });
+    expect(webView.__current()).toBeDefined();
+  });
+
+  it('coming online again while terms are held fetches nothing more', () => {
+    const { store, dispatched } = renderTerms({ online: false });
+    act(() => {
+      store.dispatch(networkChange(true));
+    });
+    expect(dispatched('TERMS_REQ')).toHaveLength(0);
+  });
+
+  it('a failed load shows the error view, whose Retry loads again', () => {
+    const { store, dispatched } = renderTerms({ held: false });
+    act(() => {
+      store.dispatch({ type: 'TERMS_ERR', error: { message: 'Network error, please try again later', status: 0 } });
+    });
+    expect(screen.getByText('Network error, please try again later')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(dispatched('TERMS_REQ')).toHaveLength(2);
+  });
+});
+
+describe('the read-only entry', () => {
+  it('keeps the header, has no Accept, and gives the page neither script nor message handler', () => {
+    const { navigation } = renderTerms({ showTerms: false });
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('acceptTerms')).toBeNull();
+    expect(webView.__current()?.injectedScript).toBeUndefined();
+    expect(webView.__post('{"hasScrolledToBottom":true}')).toBe(false);
+  });
+});
