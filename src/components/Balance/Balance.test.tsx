@@ -51,7 +51,9 @@ describe('Balance', () => {
   });
 
   it('shows its placeholder while nothing is held', () => {
+    jest.useFakeTimers();
     renderWithKit(<Balance />, { state: state({ status: 'loading' }) });
     expect(screen.getByTestId('BalanceSkeleton', { includeHiddenElements: true })).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -1,3 +1,4 @@
+import '../testing/fontsLoaded';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';

@@ -13,6 +13,14 @@ import { SkeletonPlaceholder, SKELETON_COLOUR } from './SkeletonPlaceholder';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const styleOf = (element: Node | string): ViewStyle => (typeof element === 'string' ? {} : (StyleSheet.flatten(element.props.style) ?? {}));
+// the placeholders pulse for as long as they are shown; the clock stands still here
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const all = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
 
 describe('the placeholder group', () => {
