@@ -1,6 +1,12 @@
 import type React from 'react';
 
+import ActivateAccount from '../screens/ActivateAccount';
+import ForgotPassword from '../screens/ForgotPassword';
+import Login from '../screens/Login';
 import PlaceholderScreen from '../screens/Placeholder';
+import ResetPassword from '../screens/ResetPassword';
+import SelectUser from '../screens/SelectUser';
+import Terms from '../screens/Terms';
 
 /**
  * The one map from route name to screen component. Every navigator takes its
@@ -9,12 +15,12 @@ import PlaceholderScreen from '../screens/Placeholder';
  */
 export const screens = {
   // Sign-in
-  Login: PlaceholderScreen,
-  SelectUser: PlaceholderScreen,
-  ActivateAccount: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  Login,
+  SelectUser,
+  ActivateAccount,
+  ForgotPassword,
+  ResetPassword,
+  Terms,
   // Learning journal
   Timeline: PlaceholderScreen,
   Post: PlaceholderScreen,
