@@ -18,10 +18,9 @@ export function loggedOutScreenOptions({ route }: { route: RouteProp<ParamListBa
     title: route.name === 'Login' ? 'Nestlane' : pascalToTitle(route.name),
     headerStyle: {
       backgroundColor: themeVariables.brandPrimary,
-      ...Platform.select({
-        android: { elevation: 0, height: 56 + (StatusBar.currentHeight ?? 0) },
-        default: { borderBottomWidth: 0, shadowOpacity: 0, shadowColor: 'transparent' },
-      }),
+      ...(Platform.OS === 'android'
+        ? { elevation: 0, height: 56 + (StatusBar.currentHeight ?? 0) }
+        : { borderBottomWidth: 0, shadowOpacity: 0, shadowColor: 'transparent' }),
     },
     headerTintColor: '#fff',
     headerBackTitle: 'Log In',

@@ -116,6 +116,22 @@ describe('route changes', () => {
   });
 });
 
+describe('the hidden check-payment route', () => {
+  it('is reached as a drawer route with its nested screen, carries the Menu button and leaves the swipe on', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    act(() => navigationRef.navigate('Finance'));
+    await screen.findByTestId('placeholder-Finance');
+    act(() =>
+      navigationRef.navigate('FinanceCheckPaymentRoot', { screen: 'FinanceCheckPaymentRoot', params: { id: 'chk-1' } }),
+    );
+    await screen.findByTestId('placeholder-FinanceCheckPaymentRoot');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'chk-1' });
+    expect(screen.getByText('Check Payment')).toBeTruthy();
+    expect(shouldLockDrawers('FinanceCheckPaymentRoot')).toBe(false);
+  });
+});
+
 describe('deep links into the running app', () => {
   let deliverUrl: ((event: { url: string }) => void) | undefined;
 

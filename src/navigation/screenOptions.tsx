@@ -51,7 +51,7 @@ export function screenOptions({ route, navigation }: ScreenOptionsProps): StackN
     headerMode: 'float',
     headerStyle: {
       backgroundColor: transparent ? 'transparent' : themeVariables.brandPrimary,
-      ...Platform.select({ android: { elevation: 0 }, default: { shadowOpacity: 0, shadowColor: 'transparent' } }),
+      ...(Platform.OS === 'android' ? { elevation: 0 } : { shadowOpacity: 0, shadowColor: 'transparent' }),
     },
     headerTintColor: '#fff',
     headerLeft: () => (
