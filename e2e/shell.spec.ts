@@ -25,20 +25,22 @@ async function storedEntry(page: Page): Promise<string | null> {
   );
 }
 
+/** The Login screen's header, the first screen of the logged-out stack. */
+const loginHeader = (page: Page) => page.getByRole('heading', { name: 'Nestlane' });
+
 test('a cold start shows the splash, then the logged-out stack at Login', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash').first()).toBeAttached();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
-  await expect(page.getByText('Nestlane', { exact: true }).first()).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
 });
 
 test('reloading restores the store from an encrypted entry', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
   await expect.poll(() => storedEntry(page)).not.toBeNull();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
   const entry = await storedEntry(page);
   expect(entry).not.toBeNull();
   // Base64 cipher text, not the JSON of the slices.
@@ -47,15 +49,14 @@ test('reloading restores the store from an encrypted entry', async ({ page }) =>
   expect(entry).not.toContain('auth');
 });
 
-test('the hash link to a reset-password code opens ResetPassword above Login', async ({ page }) => {
+test('the hash link to a reset-password code opens ResetPassword above Login', async ({ page, control }) => {
   await page.goto('/#/reset-password/abc');
-  await expect(page.getByTestId('placeholder-ResetPassword')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"code":"abc"}');
   await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  // The screen got the code from the link: it checks exactly that code with the service.
+  await expect.poll(async () => (await control.requests({ path: '/v1/reset-password/abc' })).length).toBeGreaterThan(0);
   // Login lies beneath: the header's back control returns to it.
   await page.getByRole('link', { name: /Log In/ }).click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Nestlane' })).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
 });
 
 /** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain. */
@@ -90,7 +91,7 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
   await expect.poll(() => storedEntry(page)).not.toBeNull();
   await writeStoredEntry(page, {
     auth: {
@@ -108,5 +109,5 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
   await expect(page.getByText('Seeded Nursery')).toBeVisible();
   await page.getByTestId('drawer-header').click();
   await page.getByText('Log out').click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(loginHeader(page)).toBeVisible();
 });

@@ -9,6 +9,13 @@ import { registeredDrawerRoutes } from './LoggedIn';
 import { Navigation } from './Navigation';
 import { allFeatures, child, config, makeShellStore } from './testing/shellStore';
 
+// The sign-in screens need slices this store leaves out; their own tests cover them.
+jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/SelectUser', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => Promise.resolve()) }));

@@ -8,6 +8,13 @@ import { navigationRef } from '../utils/NavigationService';
 import { Navigation, reportedScreenName, shouldLockDrawers } from './Navigation';
 import { config, makeShellStore } from './testing/shellStore';
 
+// The sign-in screens need slices this store leaves out; their own tests cover them.
+jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/SelectUser', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {

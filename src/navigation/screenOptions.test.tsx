@@ -4,6 +4,13 @@ import React from 'react';
 import { screenOptions } from './screenOptions';
 import { config, makeShellStore } from './testing/shellStore';
 
+// The sign-in screens need slices this store leaves out; their own tests cover them.
+jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/SelectUser', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
 const options = (name: string, params?: Record<string, unknown>) =>
   screenOptions({ route: { key: `${name}-key`, name, params }, navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() } });
 

@@ -43,7 +43,12 @@ it('keeps the boot splash until the store exists, then renders the app, which se
 it('shows the start-up error view, with the boot splash gone, when the keychain cannot be read', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   keychain.__failWith('get', new Error('keychain locked'));
-  render(<BaseApp />);
+  const view = render(<BaseApp />);
   expect(await screen.findByTestId('startup-error')).toBeTruthy();
   expect(bootSplash.__isShowing()).toBe(false);
+  // Let the store's own failed writes settle before the test ends.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  view.unmount();
 });
