@@ -44,7 +44,12 @@ export function LoggedIn({ lockDrawers, selectedName, setSelectedName }: LoggedI
     <Drawer.Navigator
       screenOptions={{ swipeEnabled: !lockDrawers, headerShown: false }}
       drawerContent={(props) => (
-        <DrawerContent {...props} selectedName={selectedName} setSelectedName={setSelectedName} />
+        <DrawerContent
+          {...props}
+          lockDrawers={lockDrawers}
+          selectedName={selectedName}
+          setSelectedName={setSelectedName}
+        />
       )}
     >
       {routes.map(([name, entry]) => (

@@ -14,6 +14,7 @@ import { Route } from './Route';
 import styles from './styles';
 
 export interface DrawerContentProps extends DrawerContentComponentProps {
+  lockDrawers?: boolean;
   selectedName: string;
   setSelectedName: (name: string) => void;
 }

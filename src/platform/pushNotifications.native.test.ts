@@ -1,0 +1,90 @@
+/**
+ * The phone binding over expo-notifications: how the system's foreground
+ * question, the device token and the launching tap reach the app.
+ */
+const mockNotifications = {
+  handler: undefined as undefined | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
+  tokenListener: undefined as undefined | ((token: { data: unknown }) => void),
+  responseListener: undefined as undefined | ((response: unknown) => void),
+  lastResponse: null as unknown,
+  granted: true,
+};
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: (handler: typeof mockNotifications.handler) => {
+    mockNotifications.handler = handler;
+  },
+  addPushTokenListener: (listener: typeof mockNotifications.tokenListener) => {
+    mockNotifications.tokenListener = listener;
+    return { remove: () => {} };
+  },
+  addNotificationResponseReceivedListener: (listener: typeof mockNotifications.responseListener) => {
+    mockNotifications.responseListener = listener;
+    return { remove: () => (mockNotifications.responseListener = undefined) };
+  },
+  getPermissionsAsync: async () => ({ granted: false }),
+  requestPermissionsAsync: async () => ({ granted: mockNotifications.granted }),
+  getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-token-1' }),
+  getLastNotificationResponseAsync: async () => mockNotifications.lastResponse,
+}));
+
+const notification = (data: Record<string, unknown>) => ({ request: { content: { data } } });
+
+// The app's tests receive the fake for this module; this test needs the binding itself.
+const push = jest.requireActual<typeof import('./pushNotifications.native')>('./pushNotifications.native');
+
+describe('push notifications on the phone', () => {
+  it('asks the subscriber how to present a foreground notification', async () => {
+    const subscription = push.onForegroundNotification((n, complete) => {
+      expect(n.data).toEqual({ type: 'event' });
+      complete({ alert: true, sound: false, badge: false });
+    });
+    await expect(mockNotifications.handler?.handleNotification(notification({ type: 'event' }))).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    subscription.remove();
+    // Without a subscriber (signed out) nothing is presented.
+    await expect(mockNotifications.handler?.handleNotification(notification({}))).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldPlaySound: false,
+    });
+  });
+
+  it('reports the device token after registering, and later token changes', async () => {
+    const tokens: string[] = [];
+    const subscription = push.onTokenRegistered((token) => tokens.push(token));
+    await push.registerForRemoteNotifications();
+    mockNotifications.tokenListener?.({ data: 'device-token-2' });
+    expect(tokens).toEqual(['device-token-1', 'device-token-2']);
+    subscription.remove();
+  });
+
+  it('registers no token when permission is refused', async () => {
+    mockNotifications.granted = false;
+    const tokens: string[] = [];
+    const subscription = push.onTokenRegistered((token) => tokens.push(token));
+    await push.registerForRemoteNotifications();
+    expect(tokens).toEqual([]);
+    subscription.remove();
+    mockNotifications.granted = true;
+  });
+
+  it('hands the launching tap out once, and routes later taps to the subscriber', async () => {
+    mockNotifications.lastResponse = { notification: notification({ type: 'attendance' }) };
+    await expect(push.getInitialNotification()).resolves.toEqual({ data: { type: 'attendance' } });
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+
+    const opened: unknown[] = [];
+    const subscription = push.onNotificationOpened((n, complete) => {
+      opened.push(n.data);
+      complete();
+    });
+    mockNotifications.responseListener?.({ notification: notification({ type: 'message', threadID: 4 }) });
+    expect(opened).toEqual([{ type: 'message', threadID: 4 }]);
+    subscription.remove();
+    expect(mockNotifications.responseListener).toBeUndefined();
+  });
+});
