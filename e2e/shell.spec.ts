@@ -89,6 +89,7 @@ async function writeStoredEntry(page: Page, slices: Record<string, unknown>): Pr
 
 test('a restored signed-in parent gets the drawer once the configuration arrives, and "Log out" returns to Login', async ({
   page,
+  control,
 }) => {
   await page.goto('/');
   await expect(loginHeader(page)).toBeVisible();
@@ -101,9 +102,13 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
       providerName: 'Seeded Nursery',
     },
   });
+  await control.clearRequests();
   await page.reload();
 
   await expect(page.getByTestId('placeholder-Timeline')).toBeVisible();
+  // The restore ends with READY exactly once, and READY with a signed-in parent fetches the configuration.
+  await page.waitForTimeout(500);
+  expect(await control.requests({ method: 'GET', path: '/v1/config' })).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByText('Seeded Nursery')).toBeVisible();
