@@ -2,9 +2,9 @@ import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { kitFonts } from '../../kit/fonts';
 import { useGetEncryptionIV, useGetEncryptionKey } from '../../utils/useEncryptionKeys';
 import App from '../App';
+import { appFonts } from '../appFonts';
 import { SecurityContext } from '../SecurityContext';
 import SplashScreen from '../SplashScreen';
 import { StartupError, StartupErrorBoundary } from '../StartupError';
@@ -20,8 +20,8 @@ function BaseAppContent({ onRetry }: { onRetry: () => void }) {
   const [bundle, storeError] = useLoadStore();
   const key = useGetEncryptionKey();
   const iv = useGetEncryptionIV();
-  // The design kit's fonts; a font that cannot be loaded falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts(kitFonts);
+  // The app's fonts; a font that cannot be loaded falls back to the system font.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || Boolean(fontError);
 
   if (storeError) return <StartupError onRetry={onRetry} />;

@@ -2,21 +2,19 @@ import { MD2LightTheme, configureFonts } from 'react-native-paper';
 
 import themeVariables from '../themeVariables';
 
+const faces = {
+  regular: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
+  medium: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
+  light: { fontFamily: 'Roboto Light', fontWeight: 'normal' as const },
+  thin: { fontFamily: 'Roboto Thin', fontWeight: 'normal' as const },
+};
+
 /** The control kit's theme: Roboto fonts, roundness 4 and the brand colours. */
 export const theme = {
   ...MD2LightTheme,
   roundness: 4,
-  fonts: configureFonts({
-    isV3: false,
-    config: {
-      default: {
-        regular: { fontFamily: 'Roboto', fontWeight: 'normal' },
-        medium: { fontFamily: 'Roboto', fontWeight: 'normal' },
-        light: { fontFamily: 'Roboto Light', fontWeight: 'normal' },
-        thin: { fontFamily: 'Roboto Thin', fontWeight: 'normal' },
-      },
-    },
-  }),
+  // The same faces on every platform.
+  fonts: configureFonts({ isV3: false, config: { ios: faces, android: faces, web: faces, default: faces } }),
   colors: {
     ...MD2LightTheme.colors,
     primary: themeVariables.brandPrimary,
