@@ -1,4 +1,7 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
+
+import { fetchBase64With } from './fetchBase64';
 
 import type { DownloadOptions, DownloadResult, FetchedBase64, FilesModule } from './files.types';
 
@@ -51,15 +54,10 @@ export async function download(url: string, path: string, options: DownloadOptio
   return { path: withoutSlash(file.uri), status: 200 };
 }
 
-export async function fetchBase64(url: string, options: DownloadOptions = {}): Promise<FetchedBase64> {
-  const temp = `${cacheDirectory}/download-${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`;
-  try {
-    const { status } = await download(url, temp, options);
-    return { status, base64: await readBase64(temp) };
-  } finally {
-    await deleteFile(temp).catch(() => undefined);
-  }
-}
+// Pictures are read into memory (expo's fetch gives the bytes) rather than
+// downloaded to a file first, so no plain copy is ever written to the cache.
+export const fetchBase64 = (url: string, options: DownloadOptions = {}): Promise<FetchedBase64> =>
+  fetchBase64With((address, init) => expoFetch(address, init), url, options);
 
 const files: FilesModule = {
   cacheDirectory,

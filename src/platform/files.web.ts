@@ -1,4 +1,4 @@
-import { bytesToBase64 } from './base64';
+import { fetchBase64With } from './fetchBase64';
 import type { DownloadOptions, DownloadResult, FetchedBase64, FilesModule } from './files.types';
 import { webDelete, webGet, webKeys, webSet } from './webDatabase';
 
@@ -35,12 +35,8 @@ export async function move(from: string, to: string): Promise<void> {
   await deleteFile(from);
 }
 
-export async function fetchBase64(url: string, options: DownloadOptions = {}): Promise<FetchedBase64> {
-  const response = await fetch(url, { headers: options.headers });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, base64: bytesToBase64(bytes) };
-}
+export const fetchBase64 = (url: string, options: DownloadOptions = {}): Promise<FetchedBase64> =>
+  fetchBase64With((address, init) => fetch(address, init), url, options);
 
 export async function download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
   const { status, base64 } = await fetchBase64(url, options);
