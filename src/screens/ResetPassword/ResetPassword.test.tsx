@@ -24,7 +24,7 @@ const CODE = 'RESET-1';
 
 function renderReset(overrides: Parameters<typeof makeScreenStore>[0] = {}) {
   const harness = makeScreenStore(overrides);
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   render(harness.wrap(<ResetPasswordScreen route={{ params: { code: CODE } }} navigation={navigation} />));
   const snacks = () => harness.dispatched('DISPLAY_SNACK_REQ').map((a) => (a as unknown as { query: { message: string } }).query.message);
   return { ...harness, navigation, snacks };
@@ -111,13 +111,14 @@ describe('reset password', () => {
       harness.store.dispatch(resetPasswordError({ message: "The date of birth doesn't match any of your children" }));
     });
     expect(harness.snacks()).toEqual(["The date of birth doesn't match any of your children"]);
-    expect(harness.navigation.navigate).not.toHaveBeenCalled();
+    expect(harness.navigation.popTo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('resetSubmit'));
     act(() => {
       harness.store.dispatch(resetPasswordOk());
     });
     expect(harness.snacks()).toContain(PASSWORD_RESET_MESSAGE);
-    expect(harness.navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(harness.navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(harness.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { ResetPasswordContainer } from './ResetPasswordContainer';
 
 interface OwnProps {
   route: { params?: { code?: string } };
-  navigation: { navigate: (route: 'Login') => void };
+  navigation: { navigate: (route: 'Login') => void; popTo?: (route: 'Login') => void };
 }
 
 const mapStateToProps = (state: RootState, own: OwnProps) => {

@@ -10,7 +10,8 @@ export const PASSWORD_RESET_MESSAGE = 'Your password has been reset.';
 
 export interface ResetPasswordContainerProps {
   route: { params?: { code?: string } };
-  navigation: { navigate: (route: 'Login') => void };
+  /** `popTo` returns to the Login screen beneath, so the stack never holds two of them. */
+  navigation: { navigate: (route: 'Login') => void; popTo?: (route: 'Login') => void };
   online: boolean;
   sent: boolean;
   sending: boolean;
@@ -49,7 +50,8 @@ export function ResetPasswordContainer(props: ResetPasswordContainerProps) {
     if (!before || !before.sending) return;
     if (props.sent) {
       props.displaySnack({ message: PASSWORD_RESET_MESSAGE });
-      props.navigation.navigate('Login');
+      if (props.navigation.popTo) props.navigation.popTo('Login');
+      else props.navigation.navigate('Login');
     } else if (props.error) {
       props.displaySnack({ message: props.errorMsg ?? 'Error occurred' });
     }

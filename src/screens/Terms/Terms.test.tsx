@@ -7,7 +7,7 @@ import { acceptTermsErr, termsOk } from '../../store/terms/actions';
 import { makeScreenStore } from '../testing/screenStore';
 import { TermsScreen } from './Terms';
 import { TERMS_OFFLINE_MESSAGE } from './TermsContainer';
-import { acceptanceDate, parseScrollMessage, termsBodyHTML, termsMarkdown } from './termsContent';
+import { acceptanceDate, parseScrollMessage, scrollWatchScript, termsBodyHTML, termsMarkdown } from './termsContent';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -73,6 +73,57 @@ describe('page content', () => {
     ['[true]', undefined],
   ])('reads the page message %s as %s', (data, flag) => {
     expect(parseScrollMessage(data)).toBe(flag);
+  });
+});
+
+/** Runs the scroll watch over a stand-in page of the given viewport and body heights. */
+function watchPage(viewport: number, bodyHeight: number) {
+  const listeners: Record<string, () => void> = {};
+  const posted: boolean[] = [];
+  const win = {
+    innerHeight: viewport,
+    scrollY: 0,
+    addEventListener: (type: string, listener: () => void) => {
+      listeners[type] = listener;
+    },
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text).hasScrolledToBottom) },
+  };
+  const doc = { body: { scrollHeight: bodyHeight } };
+  new Function('window', 'document', scrollWatchScript())(win, doc);
+  return {
+    posted,
+    scrollTo(y: number) {
+      win.scrollY = y;
+      listeners.scroll();
+    },
+    resize(height: number) {
+      win.innerHeight = height;
+      listeners.resize();
+    },
+  };
+}
+
+describe('the scroll watch', () => {
+  it('posts only changes: at the end, away from it, and back', () => {
+    const page = watchPage(800, 3000);
+    expect(page.posted).toEqual([]);
+    page.scrollTo(1000);
+    page.scrollTo(2200);
+    page.scrollTo(2200);
+    page.scrollTo(2190);
+    page.scrollTo(2197);
+    expect(page.posted).toEqual([true, false, true]);
+  });
+
+  it('reports the end at once for a page that fits without scrolling', () => {
+    expect(watchPage(800, 600).posted).toEqual([true]);
+  });
+
+  it('says nothing while the page has no size, and reports once it is laid out', () => {
+    const page = watchPage(0, 3000);
+    expect(page.posted).toEqual([]);
+    page.resize(3000);
+    expect(page.posted).toEqual([true]);
   });
 });
 

@@ -35,8 +35,8 @@ export const BOTTOM_TOLERANCE_PX = 4;
 
 /**
  * Watches the page's position and posts {"hasScrolledToBottom": …} whenever
- * it changes: after load, on every scroll and on resize, so a page that fits
- * without scrolling reports its end too.
+ * it changes: after load, on every scroll and whenever the page or its
+ * frame changes size, so a page that fits without scrolling reports its end too.
  */
 export function scrollWatchScript(): string {
   return `(function () {
@@ -45,8 +45,11 @@ export function scrollWatchScript(): string {
     window.ReactNativeWebView.postMessage(JSON.stringify({ hasScrolledToBottom: value }));
   }
   function check() {
-    var edge = window.innerHeight + window.scrollY;
+    var viewport = window.innerHeight;
     var height = document.body.scrollHeight;
+    // A page that is not laid out yet (hidden, no size) tells nothing about its end.
+    if (!viewport || !height) return;
+    var edge = viewport + window.scrollY;
     if (edge >= height - ${BOTTOM_TOLERANCE_PX}) {
       if (!atBottom) { atBottom = true; post(true); }
     } else if (atBottom) {
@@ -56,6 +59,7 @@ export function scrollWatchScript(): string {
   window.addEventListener('scroll', check, { passive: true });
   window.addEventListener('resize', check);
   window.addEventListener('load', check);
+  if (window.ResizeObserver) new window.ResizeObserver(check).observe(document.body);
   check();
 })();
 true;`;
