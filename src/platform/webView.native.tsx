@@ -35,7 +35,8 @@ export function WebView({ html, injectedScript, onMessage, style, testID }: WebV
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['about:*', 'data:*']}
+      // Every load goes through handleLoad, which keeps the document and hands safe links to the system.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={handleLoad}
       javaScriptEnabled={Boolean(injectedScript)}
       injectedJavaScript={injectedScript}
