@@ -174,7 +174,15 @@ test('a parent who must accept terms scrolls to the end, accepts, and reaches th
   // No header buttons in the gate.
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
 
+  // A message in the frame's format that does not come from the frame itself changes nothing.
+  await page.evaluate(() =>
+    window.postMessage({ channel: 'nestlane-webview', kind: 'message', data: '{"hasScrolledToBottom":true}' }, '*'),
+  );
+  await page.waitForTimeout(300);
+  await expect(accept).toBeDisabled();
+
   const frame = page.locator('[data-testid="termsWebView"] iframe');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   await frame.hover();
   for (let i = 0; i < 40 && !(await accept.isEnabled()); i += 1) await page.mouse.wheel(0, 600);
   await expect(accept).toBeEnabled();

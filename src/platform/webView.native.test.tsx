@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import * as browser from './browser.fake';
+
+type Captured = Record<string, unknown> & {
+  source: { html: string };
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+};
+
+let captured: Captured | undefined;
+
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Captured) => {
+    captured = props;
+    return null;
+  },
+}));
+
+// The phone binding itself, not the fake every other test gets.
+const { WebView } = jest.requireActual('./webView.native') as typeof import('./webView.native');
+
+const HTML = '<html><head></head><body><a href="https://example.com">x</a></body></html>';
+
+describe('the phone web view', () => {
+  it('runs no script and takes no messages when given none', () => {
+    render(<WebView html={HTML} />);
+    expect(captured?.javaScriptEnabled).toBe(false);
+    expect(captured?.onMessage).toBeUndefined();
+    expect(captured?.source.html).toContain("script-src 'none'");
+  });
+
+  it('injects the given script, allowed by its hash, and hands messages on', () => {
+    const onMessage = jest.fn();
+    render(<WebView html={HTML} injectedScript="watch();" onMessage={onMessage} />);
+    expect(captured?.javaScriptEnabled).toBe(true);
+    expect(captured?.injectedJavaScript).toBe('watch();');
+    expect(captured?.source.html).toMatch(/script-src 'sha256-[^']+'/);
+    (captured?.onMessage as (event: { nativeEvent: { data: string } }) => void)({ nativeEvent: { data: 'hello' } });
+    expect(onMessage).toHaveBeenCalledWith('hello');
+  });
+
+  it.each([
+    ['about:blank', true, []],
+    ['https://example.com/page', false, ['https://example.com/page']],
+    ['mailto:help@example.com', false, ['mailto:help@example.com']],
+    ['javascript:alert(1)', false, []],
+    ['file:///data/secret', false, []],
+  ])('a load of %s stays in the view: %s, and goes to the system: %j', async (url, stays, opened) => {
+    render(<WebView html={HTML} />);
+    expect(captured?.onShouldStartLoadWithRequest({ url })).toBe(stays);
+    await Promise.resolve();
+    expect(browser.__externalOpened()).toEqual(opened);
+  });
+});
