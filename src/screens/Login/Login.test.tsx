@@ -119,6 +119,8 @@ describe('the outcome of a log-in', () => {
   it('asks "Enable Biometrics?" first while undecided, and the chooser opens after the answer', async () => {
     biometrics.__setAvailability({ hardware: true, enrolled: true });
     const { store, navigation } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('emailInput'), 'sam@example.com');
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
     act(() => {
       store.dispatch(loginOk([accountA, accountB], 'sam@example.com', true, false));
     });
@@ -126,6 +128,16 @@ describe('the outcome of a log-in', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('No, thanks'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectUser'));
+  });
+
+  it('does not ask when the session comes from elsewhere (an activation) with nothing typed here', async () => {
+    biometrics.__setAvailability({ hardware: true, enrolled: true });
+    const { store, dispatched } = renderLogin();
+    act(() => {
+      store.dispatch(sessionOk({ key: 'k', loginID: 1 }));
+    });
+    await waitFor(() => expect(dispatched('FINALISE_LOGIN')).toHaveLength(1));
+    expect(screen.queryByText('Enable Biometrics?')).toBeNull();
   });
 
   it('does not ask again once decided', async () => {

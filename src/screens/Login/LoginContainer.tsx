@@ -119,7 +119,10 @@ export function LoginContainer({ navigation }: { navigation: LoginNavigation }) 
     const becameSeveral = !previousSeveral && severalAccounts;
     const becameSignedIn = !previousSignedIn && signedIn;
     if (!becameSeveral && !becameSignedIn) return;
-    if (biometricsAllowed === null && formRef.current && canUse) {
+    // Only a log-in typed into this form has credentials to offer (an activation signs in from its own screen).
+    const form = formRef.current;
+    const typed = Boolean(form?.values.email && form?.values.password);
+    if (biometricsAllowed === null && form && typed && canUse) {
       setShowDialog(true);
       return;
     }
