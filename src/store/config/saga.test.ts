@@ -89,13 +89,28 @@ describe('fetching the configuration', () => {
   });
 
   it.each([
-    ['signed out', { auth: { requesting: false }, config: { status: 'loading' as const } }],
-    ['with the record already loaded', { auth: signedIn(), config: { status: 'ready' as const, data: record('Saved') } }],
+    ['signed out', { auth: { requesting: false }, network: { online: false }, config: { status: 'loading' as const } }],
+    [
+      'with the record already loaded',
+      { auth: signedIn(), network: { online: false }, config: { status: 'ready' as const, data: record('Saved') } },
+    ],
   ])('coming back online %s fetches nothing', async (_label, state) => {
     const t = makeTestStore(state);
     t.store.dispatch(networkChange(true));
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a report of "online" while already online sends no second fetch beside the running one', async () => {
+    const calls = answerByHand();
+    const t = makeTestStore({ auth: signedIn() });
+    t.store.dispatch(ready());
+    t.store.dispatch(networkChange(true));
+    await settle();
+    expect(calls).toHaveLength(1);
+    calls[0].resolve(record('Amy'));
+    await settle();
+    expect(t.getState().config).toEqual({ status: 'ready', data: record('Amy') });
   });
 
   it('lets only the latest of two requests put a result', async () => {

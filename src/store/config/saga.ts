@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { UnknownAction } from 'redux';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { LOG_OUT, RETRIEVE_SESSION_OK, SESSION_OK } from '../auth/actions';
@@ -54,6 +54,9 @@ export function* triggerFetch(action: UnknownAction): SagaIterator<void> {
 /**
  * A fetch skipped while offline leaves the record "loading"; once the phone is
  * back online, ask again so a signed-in parent is not left waiting for good.
+ * Only a real return counts: a report of "online" while already online (the
+ * app root reports the current state at every start) must not send a second
+ * fetch beside the one already running.
  */
 export function* refetchWhenOnline(action: NetworkChangeAction): SagaIterator<void> {
   if (!action.online) return;
@@ -62,8 +65,18 @@ export function* refetchWhenOnline(action: NetworkChangeAction): SagaIterator<vo
   if (signedIn && record.status === 'loading') yield put(configReq());
 }
 
+export function* watchConnection(): SagaIterator<void> {
+  let wasOnline: boolean = yield select(selectOnline);
+  while (true) {
+    const action: NetworkChangeAction = yield take(NETWORK_CHANGE);
+    const cameBack = action.online && !wasOnline;
+    wasOnline = action.online;
+    if (cameBack) yield fork(refetchWhenOnline, action);
+  }
+}
+
 export function* configSaga(): SagaIterator<void> {
   yield takeLatest(CONFIG_REQ, fetchConfig);
   yield takeLatest([SESSION_OK, RETRIEVE_SESSION_OK, LOG_OUT, READY, ONBOARDING_REQUEST_OK], triggerFetch);
-  yield takeLatest(NETWORK_CHANGE, refetchWhenOnline);
+  yield fork(watchConnection);
 }
