@@ -20,6 +20,12 @@ export interface EncryptedStorageDependencies {
   /** The least time between the starts of two writes (see below); 250 ms unless given. */
   minWriteIntervalMs?: number;
   now?(): number;
+  /**
+   * Calls `hurry` whenever the app leaves the foreground: a save still held
+   * back by the write interval is written at once, since the app may be
+   * suspended or killed before the interval ends.
+   */
+  onLeaveForeground?(hurry: () => void): void;
 }
 
 export const DEFAULT_MIN_WRITE_INTERVAL_MS = 250;
@@ -59,6 +65,10 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
   let running = false;
   let lastStart = -Infinity;
   let waiting: { value: string; waiters: Waiter[] } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  // Set when the app leaves the foreground: the interval is skipped until
+  // everything waiting has been written.
+  let hurrying = false;
 
   async function write(value: string): Promise<void> {
     const { key, iv } = await deps.getKeyAndIv();
@@ -67,13 +77,15 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
   }
 
   function runNext(): void {
+    timer = null;
     if (!waiting) {
       running = false;
+      hurrying = false;
       return;
     }
     const delay = lastStart + minInterval - now();
-    if (delay > 0) {
-      setTimeout(runNext, delay);
+    if (delay > 0 && !hurrying) {
+      timer = setTimeout(runNext, delay);
       return;
     }
     const next = waiting;
@@ -84,6 +96,17 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
       (error: unknown) => next.waiters.forEach((waiter) => waiter.reject(error)),
     ).finally(runNext);
   }
+
+  function hurry(): void {
+    if (!waiting) return;
+    hurrying = true;
+    // A write that is running picks the waiting save up as soon as it ends.
+    if (timer) {
+      clearTimeout(timer);
+      runNext();
+    }
+  }
+  deps.onLeaveForeground?.(hurry);
 
   function setItem(_key: string, value: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {

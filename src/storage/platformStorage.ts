@@ -1,3 +1,4 @@
+import { subscribeAppState } from '../platform/appState';
 import * as crypto from '../platform/crypto';
 import * as files from '../platform/files';
 import * as keyValueStore from '../platform/keyValueStore';
@@ -24,6 +25,11 @@ export const DoubleEncryptedStorage: StorageAdapter = createEncryptedStorage({
   encrypt,
   decrypt,
   log: storageLog,
+  onLeaveForeground: (hurry) => {
+    subscribeAppState((next) => {
+      if (next !== 'active') hurry();
+    });
+  },
 });
 
 /** The same adapter with timing logs, used in debug builds. */

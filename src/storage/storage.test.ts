@@ -225,6 +225,29 @@ describe('storage adapter', () => {
     expect(written).toEqual(['{"n":"0"}', '{"n":"99"}']);
   });
 
+  it('writes a save held back by the interval at once when the app leaves the foreground', async () => {
+    let leave: () => void = () => undefined;
+    const adapter = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv: async () => ({ key: KEY, iv: IV }),
+      encrypt: cryptoModule.encrypt,
+      decrypt: cryptoModule.decrypt,
+      minWriteIntervalMs: 60_000,
+      onLeaveForeground: (hurry) => {
+        leave = hurry;
+      },
+    });
+    await adapter.setItem(ROOT_STORE_KEY, '{"n":"0"}');
+    const held = adapter.setItem(ROOT_STORE_KEY, '{"loggedOut":true}');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(secureStore.__writes()).toHaveLength(1);
+
+    leave();
+    await held;
+    const written = await Promise.all(secureStore.__writes().map(({ value }) => decryptString(value, KEY, IV)));
+    expect(written).toEqual(['{"n":"0"}', '{"loggedOut":true}']);
+  });
+
   it('reports a failed write to its caller and goes on saving afterwards', async () => {
     seedKeyMaterial();
     const failing = createEncryptedStorage({
