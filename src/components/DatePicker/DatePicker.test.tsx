@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { DatePicker } from './DatePicker';
-import { toDate } from './dayText';
+import { formatDayText, toDate } from './dayText';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -49,6 +49,20 @@ describe('DatePicker on iOS', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('05/03/2023')).toBeTruthy();
   });
+
+  // The field allows 2020 to 2024 only; today lies after that range.
+  it.each([
+    ['no first day (today is after the range)', undefined, '31/12/2024'],
+    ['a first day before the range', new Date(2019, 5, 1), '01/01/2020'],
+    ['a first day after the range', new Date(2025, 5, 1), '31/12/2024'],
+  ])('with %s, opens the wheels on the nearest allowed day and a Confirm reports it', (_case, initialDate, reported) => {
+    const onChange = jest.fn();
+    renderPicker(onChange, initialDate);
+    fireEvent.press(screen.getByText('Date of Birth'));
+    expect(formatDayText(wheels().props.value as Date)).toBe(reported);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onChange).toHaveBeenCalledWith(reported);
+  });
 });
 
 describe('DatePicker on Android', () => {
@@ -70,6 +84,8 @@ describe('DatePicker on Android', () => {
     const open = DateTimePickerAndroid.open as jest.Mock;
     const options = open.mock.calls[open.mock.calls.length - 1][0];
     expect(options).toMatchObject({ mode: 'date', minimumDate: new Date(2020, 0, 1), maximumDate: new Date(2024, 11, 31) });
+    // Without a first day the dialog opens on the allowed day nearest to today.
+    expect(options.value).toEqual(new Date(2024, 11, 31));
     act(() => {
       options.onChange({ type, nativeEvent: {} }, new Date(2024, 1, 28));
     });

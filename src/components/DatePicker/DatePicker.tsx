@@ -4,7 +4,7 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { useTheme } from 'react-native-paper';
 import { IosView } from '../IosView/IosView';
 import { PressableDate } from '../PressableDate/PressableDate';
-import { formatDayText, toDate } from './dayText';
+import { clampDay, formatDayText, toDate } from './dayText';
 import styles from './styles';
 import type { DatePickerProps } from './types';
 
@@ -27,7 +27,9 @@ export function DatePicker({ label, initialDate, minDate, maxDate, onChange, tes
 
   const min = toDate(minDate);
   const max = toDate(maxDate);
-  const startDay = chosen ?? new Date();
+  // The choice opens on the shown day, else today, always inside the allowed days: a "Confirm"
+  // without turning the wheels must not report a day the caller ruled out.
+  const startDay = clampDay(chosen ?? new Date(), min, max);
 
   const pick = (day: Date) => {
     setChosen(day);

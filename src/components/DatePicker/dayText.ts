@@ -37,3 +37,10 @@ export function toDate(input: DateInput | null | undefined): Date | undefined {
   const parsed = dayjs(input);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
+
+/** `day` moved into the range from `min` to `max` (either may be absent). */
+export function clampDay(day: Date, min?: Date, max?: Date): Date {
+  if (min && day.getTime() < min.getTime()) return min;
+  if (max && day.getTime() > max.getTime()) return max;
+  return day;
+}
