@@ -5,9 +5,8 @@ import { Button, Card, Text } from 'react-native-paper';
 import { DatePicker } from '../../components/DatePicker';
 import { LoadingSpinner } from '../../components/Loading';
 import { TextInput } from '../../components/TextInput';
-import { PASSWORD_REQUIREMENT_HINT_IT_PREFIX } from '../../utils/appUtils';
 import { DismissKeyboard } from '../DismissKeyboard';
-import { PasswordEye } from '../PasswordEye';
+import { NewPasswordFields, type NewPasswordField } from '../NewPasswordFields';
 import styles from './styles';
 
 export const USED_OR_EXPIRED_MESSAGE =
@@ -37,6 +36,8 @@ export interface ActivateAccountUIProps {
 export function ActivateAccountUI(props: ActivateAccountUIProps) {
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
+  const toggleVisible = (field: NewPasswordField) =>
+    (field === 'password' ? setHidePassword : setHideConfirmPassword)((hidden) => !hidden);
 
   if (props.error) {
     return (
@@ -65,33 +66,24 @@ export function ActivateAccountUI(props: ActivateAccountUIProps) {
         <View style={styles.date}>
           <DatePicker label="One of your children's date of birth" onChange={props.onDobChange} testID="activationDob" />
         </View>
-        <TextInput
-          ref={props.passwordRef}
-          label="Password"
-          testID="activationPassword"
-          value={props.password}
-          onChangeText={props.onPasswordChange}
-          secureTextEntry={hidePassword}
-          returnKeyType="next"
-          onSubmitEditing={() => props.focus('confirmPassword')}
-          isValid={props.passwordValid}
-          helperText={`The new password isn't valid. ${PASSWORD_REQUIREMENT_HINT_IT_PREFIX}`}
-          icon={<PasswordEye hidden={hidePassword} onToggle={() => setHidePassword((hidden) => !hidden)} />}
-        />
-        <TextInput
-          ref={props.confirmPasswordRef}
-          label="Confirm Password"
-          testID="activationConfirmPassword"
-          value={props.confirmPassword}
-          onChangeText={props.onConfirmPasswordChange}
-          secureTextEntry={hideConfirmPassword}
-          returnKeyType="next"
-          onSubmitEditing={() => {
+        <NewPasswordFields
+          testIDPrefix="activation"
+          password={props.password}
+          confirmPassword={props.confirmPassword}
+          passwordInvalid={!props.passwordValid}
+          confirmPasswordInvalid={!props.confirmPasswordValid}
+          onPasswordChange={props.onPasswordChange}
+          onConfirmPasswordChange={props.onConfirmPasswordChange}
+          passwordHidden={hidePassword}
+          confirmPasswordHidden={hideConfirmPassword}
+          toggleVisible={toggleVisible}
+          passwordRef={props.passwordRef}
+          confirmPasswordRef={props.confirmPasswordRef}
+          passwordReturnKeyType="next"
+          confirmReturnKeyType="next"
+          onConfirmSubmit={() => {
             if (props.canSubmit) props.onActivate();
           }}
-          isValid={props.confirmPasswordValid}
-          helperText="Password does not match"
-          icon={<PasswordEye hidden={hideConfirmPassword} onToggle={() => setHideConfirmPassword((hidden) => !hidden)} />}
         />
         <Button style={styles.button} disabled={!props.canSubmit} onPress={props.onActivate} testID="activateButton">
           Activate

@@ -9,13 +9,19 @@ export interface PasswordEyeProps {
   /** The field's text is masked. */
   hidden: boolean;
   onToggle: () => void;
+  /**
+   * Which state the crossed-out eye marks: the Login form crosses it out while
+   * the text is masked, the new-password forms while the text shows.
+   */
+  offWhileShown?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The eye at a password field's right: a tap toggles the masking. */
-export function PasswordEye({ hidden, onToggle, color = '#757575', style, testID }: PasswordEyeProps) {
+export function PasswordEye({ hidden, onToggle, offWhileShown = false, color = '#757575', style, testID }: PasswordEyeProps) {
+  const crossedOut = offWhileShown ? !hidden : hidden;
   return (
     <TouchableOpacity
       onPress={onToggle}
@@ -25,7 +31,7 @@ export function PasswordEye({ hidden, onToggle, color = '#757575', style, testID
       style={[styles.eye, style]}
       testID={testID}
     >
-      <Ionicons name={platformIonicon(Platform.OS, hidden ? 'eye-off' : 'eye')} size={24} color={color} />
+      <Ionicons name={platformIonicon(Platform.OS, crossedOut ? 'eye-off' : 'eye')} size={24} color={color} />
     </TouchableOpacity>
   );
 }

@@ -1,15 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Platform, ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
+import { ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DatePicker } from '../../components/DatePicker';
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
-import { TextInput } from '../../components/TextInput';
-import { PASSWORD_REQUIREMENT_HINT_IT_PREFIX } from '../../utils/appUtils';
 import { DismissKeyboard } from '../DismissKeyboard';
-import { PasswordEye } from '../PasswordEye';
+import { NewPasswordFields, type NewPasswordField } from '../NewPasswordFields';
 import styles from './styles';
 
 export type ResetField = 'dob' | 'password' | 'confirmPassword';
@@ -33,9 +31,8 @@ export function ResetPasswordUI(props: ResetPasswordUIProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmPasswordHidden, setConfirmPasswordHidden] = useState(true);
   const passwordField = useRef<NativeTextInput>(null);
-  const confirmField = useRef<NativeTextInput>(null);
 
-  const toggleVisible = (field: 'password' | 'confirmPassword') => {
+  const toggleVisible = (field: NewPasswordField) => {
     if (field === 'password') setPasswordHidden((hidden) => !hidden);
     else setConfirmPasswordHidden((hidden) => !hidden);
   };
@@ -76,36 +73,20 @@ export function ResetPasswordUI(props: ResetPasswordUIProps) {
               onChange={onDateChange}
               testID="resetDob"
             />
-            <TextInput
-              ref={passwordField}
-              label="Password"
-              testID="resetPassword"
-              value={props.password ?? ''}
-              onChangeText={(text) => props.handleInputChange('password', text)}
-              secureTextEntry={passwordHidden}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="go"
-              enablesReturnKeyAutomatically={Platform.OS === 'ios'}
-              onSubmitEditing={() => confirmField.current?.focus()}
-              isValid={!props.passwordInvalid}
-              helperText={`The new password isn't valid. ${PASSWORD_REQUIREMENT_HINT_IT_PREFIX}`}
-              icon={<PasswordEye hidden={passwordHidden} onToggle={() => toggleVisible('password')} />}
-            />
-            <TextInput
-              ref={confirmField}
-              label="Confirm Password"
-              testID="resetConfirmPassword"
-              value={props.confirmPassword ?? ''}
-              onChangeText={(text) => props.handleInputChange('confirmPassword', text)}
-              secureTextEntry={confirmPasswordHidden}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="go"
-              enablesReturnKeyAutomatically={Platform.OS === 'ios'}
-              isValid={!props.confirmPasswordInvalid}
-              helperText="Password does not match"
-              icon={<PasswordEye hidden={confirmPasswordHidden} onToggle={() => toggleVisible('confirmPassword')} />}
+            <NewPasswordFields
+              testIDPrefix="reset"
+              password={props.password ?? ''}
+              confirmPassword={props.confirmPassword ?? ''}
+              passwordInvalid={props.passwordInvalid}
+              confirmPasswordInvalid={props.confirmPasswordInvalid}
+              onPasswordChange={(text) => props.handleInputChange('password', text)}
+              onConfirmPasswordChange={(text) => props.handleInputChange('confirmPassword', text)}
+              passwordHidden={passwordHidden}
+              confirmPasswordHidden={confirmPasswordHidden}
+              toggleVisible={toggleVisible}
+              passwordRef={passwordField}
+              passwordReturnKeyType="go"
+              confirmReturnKeyType="go"
             />
           </ScrollView>
           <SafeAreaView edges={['bottom']}>
