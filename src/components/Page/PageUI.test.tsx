@@ -80,3 +80,18 @@ describe('PageUI placement (iOS, bottom inset 34)', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Snackbar).props.style)).toMatchObject({ maxWidth: 568 });
   });
 });
+
+describe('isTablet', () => {
+  it.each([
+    [600, true],
+    [599, false],
+  ])('a window %i wide at start counts as a tablet: %p', (width, tablet) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect((require('./PageUI') as typeof import('./PageUI')).isTablet).toBe(tablet);
+    });
+  });
+});
