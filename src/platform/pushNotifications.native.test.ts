@@ -8,6 +8,8 @@ const mockNotifications = {
   responseListener: undefined as undefined | ((response: unknown) => void),
   lastResponse: null as unknown,
   granted: true,
+  /** The library also reports a fetched token to the push-token listener, before or after answering. */
+  tokenEvent: 'after' as 'before' | 'after',
 };
 
 jest.mock('expo-notifications', () => ({
@@ -24,7 +26,12 @@ jest.mock('expo-notifications', () => ({
   },
   getPermissionsAsync: async () => ({ granted: false }),
   requestPermissionsAsync: async () => ({ granted: mockNotifications.granted }),
-  getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-token-1' }),
+  getDevicePushTokenAsync: async () => {
+    const token = { type: 'android', data: 'device-token-1' };
+    if (mockNotifications.tokenEvent === 'before') mockNotifications.tokenListener?.(token);
+    else setTimeout(() => mockNotifications.tokenListener?.(token), 0);
+    return token;
+  },
   getLastNotificationResponseAsync: async () => mockNotifications.lastResponse,
 }));
 
@@ -57,10 +64,29 @@ describe('push notifications on the phone', () => {
     const tokens: string[] = [];
     const subscription = push.onTokenRegistered((token) => tokens.push(token));
     await push.registerForRemoteNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 5));
     mockNotifications.tokenListener?.({ data: 'device-token-2' });
     expect(tokens).toEqual(['device-token-1', 'device-token-2']);
     subscription.remove();
   });
+
+  it.each(['before', 'after'] as const)(
+    'hands a fetched token on once when the library also reports it to its listener %s answering',
+    async (order) => {
+      mockNotifications.tokenEvent = order;
+      const tokens: string[] = [];
+      const subscription = push.onTokenRegistered((token) => tokens.push(token));
+      await push.registerForRemoteNotifications();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(tokens).toEqual(['device-token-1']);
+      // The next sign-in registers again, with the same token.
+      await push.registerForRemoteNotifications();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(tokens).toEqual(['device-token-1', 'device-token-1']);
+      subscription.remove();
+      mockNotifications.tokenEvent = 'after';
+    },
+  );
 
   it('registers no token when permission is refused', async () => {
     mockNotifications.granted = false;

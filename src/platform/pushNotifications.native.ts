@@ -27,7 +27,17 @@ const tokenListeners = new Set<TokenListener>();
 const foregroundListeners = new Set<ForegroundListener>();
 let launchResponseTaken = false;
 
+/*
+ * expo-notifications hands a fetched token out twice: as the answer of
+ * getDevicePushTokenAsync and through the push-token listener. The token last
+ * handed on is remembered so each registration (and each later change of the
+ * token) reaches the app once.
+ */
+let lastToken: string | undefined;
+
 function emitToken(token: string) {
+  if (token === lastToken) return;
+  lastToken = token;
   for (const listener of [...tokenListeners]) listener(token);
 }
 
@@ -60,6 +70,8 @@ export async function registerForRemoteNotifications(): Promise<void> {
   const current = await Notifications.getPermissionsAsync();
   const permission = current.granted ? current : await Notifications.requestPermissionsAsync();
   if (!permission.granted) return;
+  // A new registration (the next sign-in) hands its token on again, even an unchanged one.
+  lastToken = undefined;
   const token = await Notifications.getDevicePushTokenAsync();
   if (typeof token.data === 'string') emitToken(token.data);
 }
