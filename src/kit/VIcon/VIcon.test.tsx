@@ -66,6 +66,20 @@ describe('the glyph table', () => {
   });
 });
 
+describe('the drawings', () => {
+  it('are what the glyph table was built from: same names, codes and outlines, in table order', () => {
+    const drawings = path.join(root, 'assets', 'icons', 'vellaro');
+    const table: { name: string; code: number; drawing: string }[] = JSON.parse(fs.readFileSync(path.join(drawings, 'glyphs.json'), 'utf8'));
+    const drawn = table.map(({ name, code, drawing }) => {
+      const svg = fs.readFileSync(path.join(drawings, drawing), 'utf8');
+      expect(svg).toContain('viewBox="0 0 1024 1024"');
+      return [name, code, [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((match) => match[1])];
+    });
+    const built = vellaroIconSelection.icons.map((entry) => [entry.properties.name, entry.properties.code, entry.icon.paths]);
+    expect(built).toEqual(drawn);
+  });
+});
+
 describe('the font file', () => {
   const font = readFont();
 
