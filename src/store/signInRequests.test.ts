@@ -3,8 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { createControlClient, SEEDED, type ControlClient } from '../../dev-service/src/controlClient';
-import { startDevService, type DevService } from '../../dev-service/src/server';
+import { SEEDED } from '../../dev-service/src/controlClient';
 import { logOut } from './auth/actions';
 import { configOk } from './config/actions';
 import type { ConfigData } from './config/types';
@@ -15,18 +14,9 @@ import { resetPasswordCheckReq, resetPasswordReq } from './reset/actions';
 import { resetSaga } from './reset/saga';
 import { acceptTermsReq, termsReq } from './terms/actions';
 import { termsRootSaga } from './terms/saga';
+import { withDevService } from './testing/devServiceStore';
 
-let service: DevService;
-let control: ControlClient;
-
-beforeAll(async () => {
-  service = await startDevService({ port: 0, staticDir: null });
-  control = createControlClient(service.url);
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => control.reset());
+const dev = withDevService();
 
 /** The real slices and the three domains' tasks, talking to the stand-in service. */
 function makeStore(options: { sessionKey?: string } = {}) {
@@ -40,7 +30,7 @@ function makeStore(options: { sessionKey?: string } = {}) {
   const initial = reducer(undefined, { type: '@@init' }) as RootState;
   const preloaded = {
     ...initial,
-    services: { apiType: 'test', apiURL: service.url, availableApis: ['test'] },
+    services: { apiType: 'test', apiURL: dev.service.url, availableApis: ['test'] },
     auth: options.sessionKey ? { ...initial.auth, session: { key: options.sessionKey, loginID: 1 } } : initial.auth,
   };
   const store = createStore(reducer, preloaded as never, applyMiddleware(recorder, sagas));
@@ -69,7 +59,7 @@ describe('forgot password', () => {
     expect(state().forgot.forgotPassword.status).toBe('sending');
     await until('FORGOT_PASSWORD_EMAIL_OK');
     expect(state().forgot.forgotPassword.status).toBe('sent');
-    const [request] = await control.requests({ path: '/v1/forgot-password' });
+    const [request] = await dev.control.requests({ path: '/v1/forgot-password' });
     expect(request.body).toEqual({ email: SEEDED.familyA.email });
     expect(lowerCaseNames(request.headers)).not.toContain('x-api-key');
   });
@@ -78,7 +68,7 @@ describe('forgot password', () => {
     [422, false],
     [401, true],
   ])('a %s keeps the service message and the address in a retryable record (log-out: %s)', async (status, loggedOut) => {
-    await control.fail({ method: 'POST', path: '/v1/forgot-password', status, body: { message: 'No can do' } });
+    await dev.control.fail({ method: 'POST', path: '/v1/forgot-password', status, body: { message: 'No can do' } });
     const { store, state, seen, until } = makeStore();
     store.dispatch(forgotPasswordReq('a@example.com'));
     await until('FORGOT_PASSWORD_EMAIL_ERROR');
@@ -99,7 +89,7 @@ describe('reset password', () => {
       data: { product: SEEDED.reset.product },
       code: SEEDED.reset.code,
     });
-    const [request] = await control.requests({ path: `/v1/reset-password/${SEEDED.reset.code}` });
+    const [request] = await dev.control.requests({ path: `/v1/reset-password/${SEEDED.reset.code}` });
     expect(request.method).toBe('GET');
     expect(lowerCaseNames(request.headers)).not.toContain('x-api-key');
     expect(lowerCaseNames(request.headers)).not.toContain('x-client-version');
@@ -109,7 +99,7 @@ describe('reset password', () => {
     const { store, until } = makeStore();
     store.dispatch(resetPasswordCheckReq('../config'));
     await until('RESET_PASSWORD_CHECK_ERROR');
-    const paths = (await control.requests()).map((r) => r.path);
+    const paths = (await dev.control.requests()).map((r) => r.path);
     expect(paths).not.toContain('/v1/config');
     expect(paths.some((path) => path.startsWith('/v1/reset-password/'))).toBe(true);
   });
@@ -130,7 +120,7 @@ describe('reset password', () => {
     const params = { product: SEEDED.reset.product, code: SEEDED.reset.code, dob: '2000-01-01', password: 'Secret123' };
     store.dispatch(resetPasswordReq(params));
     await until('RESET_PASSWORD_ERROR');
-    const [request] = await control.requests({ method: 'PUT', path: '/v1/reset-password' });
+    const [request] = await dev.control.requests({ method: 'PUT', path: '/v1/reset-password' });
     expect(request.headers['x-api-product']).toBe(SEEDED.reset.product);
     expect(request.body).toEqual({ code: SEEDED.reset.code, dob: '2000-01-01', password: 'Secret123' });
     expect(JSON.stringify(state().reset)).not.toContain('Secret123');
@@ -157,7 +147,7 @@ describe('terms', () => {
     await until('TERMS_OK');
     expect(state().terms.terms.data).toMatchObject({ version: '4.2' });
     expect(state().terms.terms.data?.terms).toContain('Terms and Conditions');
-    const [request] = await control.requests({ path: '/v1/config/terms' });
+    const [request] = await dev.control.requests({ path: '/v1/config/terms' });
     expect(request.headers['x-api-key']).toBe(SEEDED.familyC.sessionKey);
     expect(request.headers['x-client-version']).toBe('3.35.0');
   });
@@ -170,7 +160,7 @@ describe('terms', () => {
     const types = seen.map((a) => a.type);
     expect(types.indexOf('ACCEPT_TERMS_OK')).toBeLessThan(types.indexOf('ACCEPTED_TERMS'));
     expect(state().config.data?.showTerms).toBe(false);
-    const [request] = await control.requests({ method: 'POST', path: '/v1/config/terms/accept' });
+    const [request] = await dev.control.requests({ method: 'POST', path: '/v1/config/terms/accept' });
     expect(request.headers['x-api-key']).toBe(SEEDED.familyC.sessionKey);
   });
 
@@ -179,14 +169,14 @@ describe('terms', () => {
     store.dispatch(termsReq());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state().terms.terms.status).toBe('loading');
-    expect(await control.requests({ path: '/v1/config/terms' })).toEqual([]);
+    expect(await dev.control.requests({ path: '/v1/config/terms' })).toEqual([]);
   });
 
   it.each([
     [500, false],
     [401, true],
   ])('a failed acceptance (%s) keeps the gate; log-out: %s', async (status, loggedOut) => {
-    await control.fail({ method: 'POST', path: '/v1/config/terms/accept', status, body: { message: 'Try later' } });
+    await dev.control.fail({ method: 'POST', path: '/v1/config/terms/accept', status, body: { message: 'Try later' } });
     const { store, state, seen, until } = makeStore({ sessionKey: SEEDED.familyC.sessionKey });
     store.dispatch(configOk({ showTerms: true } as ConfigData));
     store.dispatch(acceptTermsReq());

@@ -1,79 +1,35 @@
 /** @jest-environment node */
 // The sign-in road end to end: the real store, tasks and HTTP client against
 // the stand-in service on a free port.
-import axios from 'axios';
-
-import { createControlClient, SEEDED, type ControlClient } from '../../../dev-service/src/controlClient';
-import { startDevService } from '../../../dev-service/src/server';
+import { SEEDED } from '../../../dev-service/src/controlClient';
 import { biometricAuthCheckReq } from '../biometrics/actions';
-import { configureStore, type StoreBundle } from '../configureStore';
-import { createMemoryStorage, type MemoryStorage } from '../memoryStorage';
-import { makePersistConfig, ROOT_STORE_KEY } from '../persistConfig';
+import type { StoreBundle } from '../configureStore';
 import { registerDeviceReq, uuidChange } from '../push/actions';
 import type { RootState } from '../reducers';
 import { resetPasswordReq } from '../reset/actions';
+import { until as untilState, withDevService } from '../testing/devServiceStore';
 import { activationReq, finaliseLogin, logOut, loginReq, sessionReq } from './actions';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
 
-// Over real sockets with Node's HTTP stack.
-axios.defaults.adapter = 'http';
-
-let service: Awaited<ReturnType<typeof startDevService>>;
-let control: ControlClient;
-let bundle: StoreBundle | undefined;
-let storage: MemoryStorage;
-
-beforeAll(async () => {
-  service = await startDevService({ port: 0, staticDir: null });
-  control = createControlClient(service.url);
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-afterEach(async () => {
-  await bundle?.persistor.flush();
-  bundle = undefined;
-});
+const dev = withDevService();
+let started: ReturnType<typeof dev.startPhoneStore> | undefined;
 
 /** A phone store on a fresh install whose service choice points at the test service. */
 async function startSignedOut(): Promise<StoreBundle> {
-  const entry = {
-    services: JSON.stringify({ apiType: 'custom', apiURL: service.url, customApi: service.url, availableApis: ['custom'] }),
-  };
-  storage = createMemoryStorage({ [ROOT_STORE_KEY]: JSON.stringify(entry) });
-  bundle = configureStore({ type: 'mobile', config: makePersistConfig(storage) });
-  await until(bundle.store, (s) => s.ready);
-  return bundle;
+  started = dev.startPhoneStore();
+  await until(started.store, (s) => s.ready);
+  return started;
 }
 
-function until(store: StoreBundle['store'], done: (state: RootState) => boolean, ms = 3000): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      const state = store.getState();
-      if (done(state)) {
-        clearTimeout(timer);
-        stop();
-        resolve(state);
-      }
-    };
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`Timed out; state: ${JSON.stringify({ auth: store.getState().auth, push: store.getState().push, reset: store.getState().reset, biometrics: store.getState().biometrics })}`));
-    }, ms);
-    const stop = store.subscribe(check);
-    check();
-  });
-}
+const until = (store: StoreBundle['store'], done: (state: RootState) => boolean) =>
+  untilState(store, done, { ms: 3000, show: ['auth', 'push', 'reset', 'biometrics'] });
 
 /** Everything written to storage, as one text. */
 async function persisted(): Promise<string> {
-  await bundle?.persistor.flush();
-  return [...storage.entries.values()].join('\n');
+  await started?.persistor.flush();
+  return [...(started?.storage.entries.values() ?? [])].join('\n');
 }
 
 describe('sign-in over HTTP', () => {
@@ -89,17 +45,17 @@ describe('sign-in over HTTP', () => {
     expect(state.auth.session).toMatchObject({ id: 101, loginID: 5101, email: SEEDED.familyA.email });
     expect(store.getState().auth.isLoggedIn).toBe(true);
 
-    const [login, ...moreLogins] = await control.requests({ method: 'POST', path: '/v1/auth/login' });
+    const [login, ...moreLogins] = await dev.control.requests({ method: 'POST', path: '/v1/auth/login' });
     expect(moreLogins).toEqual([]);
     expect(login.headers['x-api-key']).toBeUndefined();
     expect(login.headers['x-client-version']).toBeUndefined();
 
-    const [creation] = await control.requests({ method: 'POST', path: '/v1/auth/create-session' });
+    const [creation] = await dev.control.requests({ method: 'POST', path: '/v1/auth/create-session' });
     expect(creation.headers['x-api-product']).toBe('nestlane-a');
     expect(creation.headers['x-api-key']).toBeUndefined();
     expect(creation.body).toEqual({ id: 101, password: SEEDED.familyA.password });
 
-    const [configFetch] = await control.requests({ method: 'GET', path: '/v1/config' });
+    const [configFetch] = await dev.control.requests({ method: 'GET', path: '/v1/config' });
     expect(configFetch.headers['x-api-key']).toBe(key);
 
     expect(await persisted()).not.toContain(SEEDED.familyA.password);
@@ -116,7 +72,7 @@ describe('sign-in over HTTP', () => {
 
     expect(state.auth.session?.id).toBe(202);
     expect(state.auth.providerName).toBe('Riverside Pre-School');
-    const creations = await control.requests({ method: 'POST', path: '/v1/auth/create-session' });
+    const creations = await dev.control.requests({ method: 'POST', path: '/v1/auth/create-session' });
     expect(creations.map((r) => [r.body, r.headers['x-api-product']])).toEqual([[{ id: 202, password: SEEDED.familyB.password }, 'nestlane-b']]);
     expect(await persisted()).not.toContain('userSelection');
   });
@@ -134,7 +90,7 @@ describe('sign-in over HTTP', () => {
     const after = await until(store, (s) => s.loggedOut.exited && s.auth.session === undefined);
     expect(after.auth).toStrictEqual({ requesting: false, isLoggedIn: false });
     expect(after.push?.uuid).toEqual({ uuid: 'phone-42' });
-    const [removal] = await control.requests({ method: 'DELETE', path: '/v1/device/*' });
+    const [removal] = await dev.control.requests({ method: 'DELETE', path: '/v1/device/*' });
     expect(removal.path).toBe('/v1/device/phone-42');
     expect(removal.headers['x-api-key']).toBe(key);
   });
@@ -144,7 +100,7 @@ describe('sign-in over HTTP', () => {
     store.dispatch(loginReq(SEEDED.familyA.email, SEEDED.familyA.password, false, false));
     await until(store, (s) => s.config.status === 'ready');
     store.dispatch(uuidChange('phone-43'));
-    await control.fail({ method: 'DELETE', path: '/v1/device/*', drop: true });
+    await dev.control.fail({ method: 'DELETE', path: '/v1/device/*', drop: true });
     store.dispatch(logOut());
     const after = await until(store, (s) => s.auth.session === undefined);
     expect(after.auth).toStrictEqual({ requesting: false, isLoggedIn: false });
@@ -170,7 +126,7 @@ describe('sign-in over HTTP', () => {
     for (const secret of secrets) expect(saved).not.toContain(secret);
     expect(JSON.stringify(store.getState())).not.toMatch(new RegExp(secrets.join('|')));
     // The quoted code went out without its quotes.
-    const activations = await control.requests({ method: 'PUT', path: '/v1/auth/activate' });
+    const activations = await dev.control.requests({ method: 'PUT', path: '/v1/auth/activate' });
     expect(activations.map((r) => (r.body as { code: string }).code)).toEqual(['ACT-JORDAN-4001', 'ACT-JORDAN-4001']);
   });
 });

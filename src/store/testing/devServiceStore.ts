@@ -1,0 +1,104 @@
+// Helpers for tests that run the store against the stand-in service over HTTP.
+// Test files that use them start with `/** @jest-environment node */`.
+import axios from 'axios';
+
+import { createControlClient, type ControlClient } from '../../../dev-service/src/controlClient';
+import { startDevService, type DevService } from '../../../dev-service/src/server';
+import { configureStore, type StoreBundle } from '../configureStore';
+import { createMemoryStorage, type MemoryStorage } from '../memoryStorage';
+import { makePersistConfig, ROOT_STORE_KEY } from '../persistConfig';
+import type { RootState } from '../reducers';
+
+export interface DevServiceHarness {
+  /** The running service (set once the file's tests start). */
+  readonly service: DevService;
+  /** Its control interface. */
+  readonly control: ControlClient;
+  /**
+   * A phone store built as the app builds it, over an in-memory saved entry
+   * holding `slices` and a service choice that points at the test service.
+   * The entry's `services` is restored only when the test file mocks
+   * `GOD_MODE` on, as a debug build restores it.
+   */
+  startPhoneStore(slices?: Record<string, unknown>): StoreBundle & { storage: MemoryStorage };
+}
+
+/**
+ * Starts the stand-in service on a free port for the test file, resets its
+ * data before each test, and flushes the store a test started once it ends.
+ * Requests go over real sockets with Node's HTTP stack.
+ */
+export function withDevService(): DevServiceHarness {
+  let service: DevService | undefined;
+  let control: ControlClient | undefined;
+  let bundle: StoreBundle | undefined;
+
+  beforeAll(async () => {
+    axios.defaults.adapter = 'http';
+    service = await startDevService({ port: 0, staticDir: null });
+    control = createControlClient(service.url);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  beforeEach(async () => {
+    await control?.reset();
+  });
+  afterEach(async () => {
+    await bundle?.persistor.flush();
+    bundle = undefined;
+  });
+
+  const running = () => {
+    if (!service || !control) throw new Error('The stand-in service is not running yet');
+    return { service, control };
+  };
+
+  return {
+    get service() {
+      return running().service;
+    },
+    get control() {
+      return running().control;
+    },
+    startPhoneStore(slices = {}) {
+      const { url } = running().service;
+      const choice = { apiType: 'custom', apiURL: url, customApi: url, availableApis: ['custom'] };
+      const entry = Object.fromEntries(
+        Object.entries({ ...slices, services: choice }).map(([key, slice]) => [key, JSON.stringify(slice)]),
+      );
+      const storage = createMemoryStorage({ [ROOT_STORE_KEY]: JSON.stringify(entry) });
+      bundle = configureStore({ type: 'mobile', config: makePersistConfig(storage) });
+      return { ...bundle, storage };
+    },
+  };
+}
+
+/**
+ * Resolves with the state once `done` holds for it; fails after `ms` with the
+ * named slices (default: all of them) in the message.
+ */
+export function until(
+  store: StoreBundle['store'],
+  done: (state: RootState) => boolean,
+  { ms = 5000, show }: { ms?: number; show?: (keyof RootState)[] } = {},
+): Promise<RootState> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const state = store.getState();
+      if (done(state)) {
+        clearTimeout(timer);
+        stop();
+        resolve(state);
+      }
+    };
+    const timer = setTimeout(() => {
+      stop();
+      const state = store.getState();
+      const shown = show ? Object.fromEntries(show.map((key) => [key, state[key]])) : state;
+      reject(new Error(`Timed out; state: ${JSON.stringify(shown)}`));
+    }, ms);
+    const stop = store.subscribe(check);
+    check();
+  });
+}
