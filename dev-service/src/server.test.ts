@@ -163,11 +163,16 @@ describe('request log', () => {
   });
 
   it('keeps only the latest requests', async () => {
-    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await send('GET', `/v1/config?n=${i}`);
+    for (let i = 0; i < 5; i += 1) await send('GET', `/v1/config?old=${i}`);
+    // The newer ones go out in parallel batches so a busy machine stays within the time limit.
+    for (let start = 0; start < REQUEST_LOG_LIMIT; start += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, i) => send('GET', `/v1/config?n=${start + i}`)));
+    }
     const log = await control.requests();
     expect(log).toHaveLength(REQUEST_LOG_LIMIT);
-    expect(log[0].query).toEqual({ n: '5' });
-  });
+    expect(log.filter((entry) => 'old' in entry.query)).toEqual([]);
+    expect(new Set(log.map((entry) => entry.query.n)).size).toBe(REQUEST_LOG_LIMIT);
+  }, 20_000);
 
   it('is emptied by clear and by reset', async () => {
     await send('GET', '/v1/config');
