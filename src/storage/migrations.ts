@@ -61,7 +61,15 @@ export function createMigrations(deps: MigrationDependencies) {
       return;
     }
 
-    const names = await deps.files.list(deps.files.cacheDirectory);
+    // The plain store is cleared even when the pictures cannot be listed: left
+    // in place, it would make the next start merge it again over the newer
+    // state saved since.
+    let names: string[] = [];
+    try {
+      names = await deps.files.list(deps.files.cacheDirectory);
+    } catch (error) {
+      deps.log?.(`Storage migration: the cached pictures could not be listed: ${String(error)}`);
+    }
     await Promise.allSettled(
       names
         .filter((name) => name.startsWith(IMAGE_CACHE_PREFIX))

@@ -116,6 +116,20 @@ describe('migrations', () => {
     expect(keyValueStore.__contents()).toEqual({});
   });
 
+  it('clears the old store even when the cached pictures cannot be listed, so a later start does not merge it again', async () => {
+    keyValueStore.__seed({ 'reduxPersist:auth': '{"isLoggedIn":true}' });
+    jest.spyOn(files, 'list').mockRejectedValueOnce(new Error('cache unreadable'));
+
+    await MigratedStorage();
+    expect(keyValueStore.__contents()).toEqual({});
+
+    // A later save of this start, then the next start.
+    const { key, iv } = await getKeyAndIv();
+    secureStore.__seed(ROOT_STORE_KEY, await encryptString('{"auth":"{\\"isLoggedIn\\":false}"}', key, iv));
+    await MigratedStorage();
+    expect(await storedPlainEntry()).toEqual({ auth: '{"isLoggedIn":false}' });
+  });
+
   it.each([
     ['{"a":1}', true],
     ['[1,2]', true],
