@@ -6,6 +6,26 @@ import { ApiSwitcher } from './ApiSwitcher';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The kit's menu places itself by measuring its anchor on screen; here it simply lists its entries while open.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const Menu = ({ visible, anchor, children }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode }) => (
+    <>
+      {anchor}
+      {visible ? children : null}
+    </>
+  );
+  Menu.Item = function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
+    return (
+      <Pressable onPress={onPress}>
+        <Text>{title}</Text>
+      </Pressable>
+    );
+  };
+  return { ...paper, Menu };
+});
+
 const changes = (dispatched: (type: string) => unknown[]) =>
   dispatched('CHANGE_API').map((action) => {
     const { apiType, customApi } = action as { apiType: string; customApi?: string };
@@ -33,6 +53,18 @@ describe('the service switcher', () => {
     expect(changes(dispatched)).toEqual([
       ['custom', 'http://a'],
       ['custom', 'http://ab'],
+    ]);
+  });
+
+  it('switches to a picked type at once, carrying the stored custom address along', () => {
+    const { dispatched } = renderSwitcher({ apiType: 'production', customApi: 'http://a', apiURL: 'https://prod' });
+    fireEvent.press(screen.getByTestId('apiTypeButton'));
+    fireEvent.press(screen.getByText('local'));
+    expect(screen.getByTestId('apiTypeButton')).toHaveTextContent('local');
+    expect(screen.queryByText('production')).toBeNull();
+    expect(changes(dispatched)).toEqual([
+      ['production', 'http://a'],
+      ['local', 'http://a'],
     ]);
   });
 });
