@@ -255,6 +255,23 @@ describe('the log-out road', () => {
     expect(t.getState().push?.uuid).toEqual(uuid ? { uuid } : {});
   });
 
+  it.each<[string, () => { type: string }, number]>([
+    ['a new log-in cancels the road, which then never finishes', () => loginReq('amy.parker@example.com', PASSWORD, false, false), 0],
+    ['a second log-out runs a road of its own, which finishes once', () => logOut(), 1],
+  ])('while the device request is on its way, %s', async (_label, next, finished) => {
+    const pending = deferred<unknown>();
+    deregisterMock.mockReturnValue(pending.promise);
+    loginMock.mockReturnValue(new Promise(() => undefined));
+    const t = makeTestStore({ auth: signedIn('key-5'), push: withDevice('phone-5') });
+    t.store.dispatch(logOut());
+    await settle();
+    t.store.dispatch(next());
+    await settle();
+    pending.resolve({});
+    await settle();
+    expect(t.types().filter((type) => type === POST_LOG_OUT)).toHaveLength(finished);
+  });
+
   it('keeps the device id stored before a registration through the log-out, which de-registers it', async () => {
     deregisterMock.mockResolvedValue({});
     const t = makeTestStore({ auth: signedIn('key-3') });
