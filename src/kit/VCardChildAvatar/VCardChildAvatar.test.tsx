@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type AnyAction, type Middleware } from 'redux';
 
-import { childOk } from '../../store/child/actions';
+import { childErr, childOk } from '../../store/child/actions';
 import { childReducer } from '../../store/child/reducer';
 import { VCardChildAvatar } from './VCardChildAvatar';
 
@@ -30,12 +30,13 @@ function setUp({ key, child }: Seed) {
   });
   const store = createStore(reducer, { child: child ? { status: 'ready', category: { '7': child } } : { status: 'empty' } } as never, applyMiddleware(record));
   const requests = () => seen.filter((action) => action.type === 'CHILD_REQ');
-  render(
+  const show = (id: number) => (
     <Provider store={store}>
-      <VCardChildAvatar id={7} />
-    </Provider>,
+      <VCardChildAvatar id={id} />
+    </Provider>
   );
-  return { store, requests };
+  const { rerender } = render(show(7));
+  return { store, requests, showChild: (id: number) => rerender(show(id)) };
 }
 
 describe('VCardChildAvatar', () => {
@@ -50,6 +51,29 @@ describe('VCardChildAvatar', () => {
     });
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
     expect(requests()).toHaveLength(1);
+  });
+
+  it('asks again only for another id or once the records are gone, not after a failed load', () => {
+    const { store, requests, showChild } = setUp({ key: 'session-key' });
+    act(() => {
+      store.dispatch(childErr({ name: 'Error', message: 'Error occurred', status: 500 }));
+    });
+    expect(requests()).toHaveLength(1);
+    showChild(8);
+    expect(requests()).toEqual([
+      { type: 'CHILD_REQ', id: 7 },
+      { type: 'CHILD_REQ', id: 8 },
+    ]);
+    act(() => {
+      store.dispatch(childOk({ id: 8, forename: 'Alan', surname: 'Turing' }, 8));
+    });
+    expect(screen.getByText('Alan Turing')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'LOG_OUT' });
+    });
+    expect(screen.queryByText('Alan Turing')).toBeNull();
+    expect(requests()).toHaveLength(3);
+    expect(requests()[2]).toEqual({ type: 'CHILD_REQ', id: 8 });
   });
 
   it.each([
