@@ -112,6 +112,23 @@ describe('Page snack bar', () => {
     advance(5000);
     expect(actions).toEqual([]);
   });
+
+  it('asks for no close after it unmounts, even with the close of an earlier message still pending', () => {
+    const { store, actions, unmount } = renderPage();
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'First', duration: 300 } }));
+    });
+    // "First" is hidden at 300 ms; its close is due at 550 ms.
+    advance(400);
+    act(() => {
+      store.dispatch(setTestState({ snackBar: { message: 'Second', duration: 100 } }));
+    });
+    // "Second" is hidden at 500 ms; its close would be due at 750 ms.
+    advance(120);
+    unmount();
+    advance(1000);
+    expect(actions).toEqual([]);
+  });
 });
 
 describe('Page connection banner', () => {

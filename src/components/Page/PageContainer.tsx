@@ -128,6 +128,9 @@ export class PageContainer extends React.Component<PageContainerProps, PageConta
   };
 
   private closeSnackbar = () => {
+    // A close of an earlier message can still be pending when a later one replaced its
+    // timer; once the page is gone it asks for nothing.
+    if (this.unmounted) return;
     this.props.closeSnack();
   };
 
