@@ -23,7 +23,10 @@ export async function download(request: SystemDownloadRequest): Promise<void> {
 }
 
 export async function requestPhotoLibraryPermission(): Promise<boolean> {
-  const { granted } = await MediaLibrary.requestPermissionsAsync();
+  // Read and write (albums need both), pictures and videos only: asking for
+  // every kind would also ask Android 13+ for music and audio, and refusing
+  // that alone would count as no permission.
+  const { granted } = await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']);
   return granted;
 }
 

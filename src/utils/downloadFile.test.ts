@@ -75,10 +75,19 @@ describe('downloadFile', () => {
     expect(told).toEqual([message]);
   });
 
-  it('opens other files in the document preview on iOS only', async () => {
+  it('opens other files in the document preview on both phones, where the parent can open or keep them', async () => {
     await run('ios', `${SERVICE}/r.pdf`, 'r.pdf', 'application/pdf');
     await run('android', `${SERVICE}/r.pdf`, 'r.pdf', 'application/pdf');
-    expect(downloads.__previews()).toEqual([{ path: `${downloads.documentDirectory}/r.pdf`, mimeType: 'application/pdf' }]);
+    await run('android', `${SERVICE}/p.jpg`, 'p.jpg', 'image/jpeg');
+    expect(downloads.__previews()).toEqual([
+      { path: `${downloads.documentDirectory}/r.pdf`, mimeType: 'application/pdf' },
+      { path: `${downloads.downloadDirectory}/Download/r.pdf`, mimeType: 'application/pdf' },
+    ]);
+  });
+
+  it('still reports the download when the preview cannot open', async () => {
+    downloads.__failStep('previewDocument');
+    expect(await run('android', `${SERVICE}/r.pdf`, 'r.pdf', 'application/pdf')).toEqual(['r.pdf downloaded']);
   });
 
   it.each(['', '   ', '..', 'folder/', 'a/b/...'])('ends as failed without downloading for the name %j', async (name) => {

@@ -40,8 +40,8 @@ function debug(message: string, error?: unknown): void {
 /**
  * Saves a remote file to the phone and reports the outcome: on Android in a
  * short system toast, elsewhere through the caller's `showMessage`. Pictures
- * and videos go to the photo library's "Nestlane" album; on iOS other files
- * open in the document preview. The API key is sent (as "x-api-key") only
+ * and videos go to the photo library's "Nestlane" album; on the phones other
+ * files open in the document preview. The API key is sent (as "x-api-key") only
  * when the address lies on the service's own origin. Never throws.
  */
 export async function downloadFile(
@@ -109,8 +109,11 @@ export async function downloadFile(
         report(ALBUM_FAILED_MESSAGE);
         return;
       }
-    } else if (Platform.OS === 'ios') {
-      // The file is saved; a preview that cannot open does not undo that.
+    } else if (Platform.OS !== 'web') {
+      // On Android too: the file lands in the app's own storage there, which
+      // no other app shows, so the preview (open with, save to) is how the
+      // parent reaches it. The file is saved; a preview that cannot open does
+      // not undo that.
       await downloads.previewDocument(path, mimeType).catch((error: unknown) => debug('downloadFile: preview failed', error));
     }
 
