@@ -7,6 +7,7 @@ export { loadable } from './loadable';
 export { loadableCategory } from './loadableCategory';
 export { logoutLoadable, logoutLoadableCategory, logoutSendable } from './logout';
 export { makeApi } from './makeApi';
+export type { MadeReducer } from './madeReducer';
 export { sagaError, shouldLogOut } from './sagaError';
 export { sendable } from './sendable';
 export { sendableCategory } from './sendableCategory';

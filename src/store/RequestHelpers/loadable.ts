@@ -1,5 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { madeReducer, type MadeReducer } from './madeReducer';
 import type { FollowUp, LoadableState, RequestStateAction } from './types';
 
 const EMPTY: LoadableState<never> = { status: 'empty' };
@@ -22,21 +23,19 @@ export function loadable<D = unknown>(
   successType: string,
   failureType: string,
   followUp?: FollowUp<LoadableState<D>>,
-): Reducer<LoadableState<D>, UnknownAction> {
-  return (state: LoadableState<D> = EMPTY, action: UnknownAction) => {
+): MadeReducer<LoadableState<D>> {
+  const step = (state: LoadableState<D>, action: UnknownAction): LoadableState<D> => {
     const act = action as RequestStateAction;
-    let next = state;
     switch (action.type) {
       case requestType:
-        next = record({ status: 'loading', data: state.data });
-        break;
+        return record({ status: 'loading', data: state.data });
       case successType:
-        next = record({ status: 'ready', data: act.data as D | undefined });
-        break;
+        return record({ status: 'ready', data: act.data as D | undefined });
       case failureType:
-        next = record({ status: 'error', data: state.data, error: act.error });
-        break;
+        return record({ status: 'error', data: state.data, error: act.error });
+      default:
+        return state;
     }
-    return followUp ? followUp(next, action) : next;
   };
+  return madeReducer(step, EMPTY, followUp);
 }

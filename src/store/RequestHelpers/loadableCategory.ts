@@ -1,6 +1,7 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { record } from './loadable';
+import { madeReducer, type MadeReducer } from './madeReducer';
 import type { FollowUp, LoadableCategoryState, RequestStateAction } from './types';
 
 const EMPTY: LoadableCategoryState<never> = { status: 'empty' };
@@ -14,24 +15,19 @@ export function loadableCategory<D = unknown>(
   successType: string,
   failureType: string,
   followUp?: FollowUp<LoadableCategoryState<D>>,
-): Reducer<LoadableCategoryState<D>, UnknownAction> {
-  return (state: LoadableCategoryState<D> = EMPTY, action: UnknownAction) => {
+): MadeReducer<LoadableCategoryState<D>> {
+  const step = (state: LoadableCategoryState<D>, action: UnknownAction): LoadableCategoryState<D> => {
     const act = action as RequestStateAction;
-    let next = state;
     switch (action.type) {
       case requestType:
-        next = { status: 'loading', category: { ...state.category } };
-        break;
+        return { status: 'loading', category: { ...state.category } };
       case successType:
-        next = {
-          status: 'ready',
-          category: { ...state.category, [String(act.category)]: act.data as D },
-        };
-        break;
+        return { status: 'ready', category: { ...state.category, [String(act.category)]: act.data as D } };
       case failureType:
-        next = record({ status: 'error', category: { ...state.category }, error: act.error });
-        break;
+        return record({ status: 'error', category: { ...state.category }, error: act.error });
+      default:
+        return state;
     }
-    return followUp ? followUp(next, action) : next;
   };
+  return madeReducer(step, EMPTY, followUp);
 }

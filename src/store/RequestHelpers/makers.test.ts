@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { LOG_OUT } from '../auth/actions';
 import { loadable } from './loadable';
@@ -6,7 +6,7 @@ import { loadableCategory } from './loadableCategory';
 import { logoutLoadable, logoutLoadableCategory, logoutSendable } from './logout';
 import { sendable } from './sendable';
 import { sendableCategory } from './sendableCategory';
-import type { LoadableCategoryState, LoadableState, RequestError, SendableState } from './types';
+import type { LoadableCategoryState, LoadableState, RequestError, SendableCategoryState, SendableState } from './types';
 
 const INIT = { type: '@@INIT' };
 const failure: RequestError = { message: 'Error occurred', status: 500 };
@@ -141,5 +141,63 @@ describe('log-out follow-ups', () => {
     const state = { status: 'error', error: failure } as never;
     expect(followUp(state, { type: LOG_OUT })).toStrictEqual({ status: 'empty' });
     expect(followUp(state, other)).toBe(state);
+  });
+});
+
+describe('the follow-up handed to a maker’s result', () => {
+  // A slice's own rule: on LOG_OUT the keyed maps empty, the other records return to {status "empty"}.
+  const emptyMap = (state: SendableCategoryState, action: UnknownAction): SendableCategoryState => (action.type === LOG_OUT ? {} : state);
+  const journey: UnknownAction[] = [
+    INIT,
+    { type: 'X_REQ', category: 'a' },
+    { type: 'X_OK', category: 'a', data: 'A' },
+    { type: 'X_ERR', category: 'b', error: failure },
+    other,
+    { type: LOG_OUT },
+  ];
+
+  it.each([
+    ['loadable', loadable('X_REQ', 'X_OK', 'X_ERR'), loadable('X_REQ', 'X_OK', 'X_ERR', logoutLoadable), logoutLoadable],
+    [
+      'loadableCategory',
+      loadableCategory('X_REQ', 'X_OK', 'X_ERR'),
+      loadableCategory('X_REQ', 'X_OK', 'X_ERR', logoutLoadableCategory),
+      logoutLoadableCategory,
+    ],
+    ['sendable', sendable('X_REQ', 'X_OK', 'X_ERR'), sendable('X_REQ', 'X_OK', 'X_ERR', logoutSendable), logoutSendable],
+    ['sendableCategory', sendableCategory('X_REQ', 'X_OK', 'X_ERR'), sendableCategory('X_REQ', 'X_OK', 'X_ERR', emptyMap), emptyMap],
+  ] as const)('%s gives the same records as with the follow-up passed in', (_name, bare, direct, followUp) => {
+    const curried = (bare as (f: typeof followUp) => typeof direct)(followUp);
+    let fromCurried: unknown;
+    let fromDirect: unknown;
+    for (const action of journey) {
+      fromCurried = (curried as (s: unknown, a: UnknownAction) => unknown)(fromCurried, action);
+      fromDirect = (direct as (s: unknown, a: UnknownAction) => unknown)(fromDirect, action);
+      expect(fromCurried).toStrictEqual(fromDirect);
+    }
+    // The follow-up ran: log-out emptied the record.
+    expect(Object.keys(fromCurried as object).length).toBeLessThanOrEqual(1);
+  });
+
+  it('runs a follow-up added to a maker that has one after it', () => {
+    const order: string[] = [];
+    const first = (state: LoadableState<string>) => {
+      order.push('first');
+      return { ...state, data: `${state.data ?? ''}1` };
+    };
+    const second = (state: LoadableState<string>) => {
+      order.push('second');
+      return { ...state, data: `${state.data ?? ''}2` };
+    };
+    const reducer = loadable<string>('X_REQ', 'X_OK', 'X_ERR', first)(second);
+    expect(reducer(undefined, { type: 'X_OK', data: 'A' })).toEqual({ status: 'ready', data: 'A12' });
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('mounts in a slice map like any reducer', () => {
+    const slice = combineReducers({ thing: loadable<string>('X_REQ', 'X_OK', 'X_ERR')(logoutLoadable) });
+    const loaded = slice(undefined, { type: 'X_OK', data: 'A' });
+    expect(loaded).toEqual({ thing: { status: 'ready', data: 'A' } });
+    expect(slice(loaded, { type: LOG_OUT })).toEqual({ thing: { status: 'empty' } });
   });
 });

@@ -1,6 +1,7 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { record } from './loadable';
+import { madeReducer, type MadeReducer } from './madeReducer';
 import type { FollowUp, RequestStateAction, SendableState } from './types';
 
 const EMPTY: SendableState<never> = { status: 'empty' };
@@ -15,27 +16,23 @@ export function sendable<D = unknown>(
   failureType: string,
   followUpOrReset?: FollowUp<SendableState<D>> | string,
   resetOrFollowUp?: string | FollowUp<SendableState<D>>,
-): Reducer<SendableState<D>, UnknownAction> {
+): MadeReducer<SendableState<D>> {
   const extras = [followUpOrReset, resetOrFollowUp];
   const resetType = extras.find((x): x is string => typeof x === 'string');
   const followUp = extras.find((x): x is FollowUp<SendableState<D>> => typeof x === 'function');
 
-  return (state: SendableState<D> = EMPTY, action: UnknownAction) => {
+  const step = (state: SendableState<D>, action: UnknownAction): SendableState<D> => {
     const act = action as RequestStateAction;
-    let next = state;
     switch (action.type) {
       case requestType:
-        next = record({ status: 'sending', data: state.data });
-        break;
+        return record({ status: 'sending', data: state.data });
       case successType:
-        next = record({ status: 'sent', data: act.data as D | undefined });
-        break;
+        return record({ status: 'sent', data: act.data as D | undefined });
       case failureType:
-        next = record({ status: 'error', data: state.data, error: act.error });
-        break;
+        return record({ status: 'error', data: state.data, error: act.error });
       default:
-        if (resetType !== undefined && action.type === resetType) next = { status: 'empty' };
+        return resetType !== undefined && action.type === resetType ? { status: 'empty' } : state;
     }
-    return followUp ? followUp(next, action) : next;
   };
+  return madeReducer(step, EMPTY, followUp);
 }

@@ -1,6 +1,7 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { record } from './loadable';
+import { madeReducer, type MadeReducer } from './madeReducer';
 import type { FollowUp, RequestStateAction, SendableCategoryEntry, SendableCategoryState } from './types';
 
 const EMPTY: SendableCategoryState = {};
@@ -11,8 +12,8 @@ export function sendableCategory(
   successType: string,
   failureType: string,
   followUp?: FollowUp<SendableCategoryState>,
-): Reducer<SendableCategoryState, UnknownAction> {
-  return (state: SendableCategoryState = EMPTY, action: UnknownAction) => {
+): MadeReducer<SendableCategoryState> {
+  const step = (state: SendableCategoryState, action: UnknownAction): SendableCategoryState => {
     const act = action as RequestStateAction;
     let entry: SendableCategoryEntry | undefined;
     switch (action.type) {
@@ -26,7 +27,7 @@ export function sendableCategory(
         entry = record({ status: 'error' as const, error: act.error });
         break;
     }
-    const next = entry ? { ...state, [String(act.category)]: entry } : state;
-    return followUp ? followUp(next, action) : next;
+    return entry ? { ...state, [String(act.category)]: entry } : state;
   };
+  return madeReducer(step, EMPTY, followUp);
 }
