@@ -153,6 +153,28 @@ describe('the gate', () => {
     expect(dispatched('ACCEPT_TERMS_REQ')).toHaveLength(1);
   });
 
+  it('turns Accept off again when refreshed terms replace the page, until the new page reports its end', () => {
+    const { store } = renderTerms();
+    post('{"hasScrolledToBottom":true}');
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+    act(() => {
+      store.dispatch(termsOk({ terms: `${TERMS}| 1.2 | A new clause |\n`, version: '4.3' }));
+    });
+    expect(webView.__current()?.html).toContain('A new clause');
+    expect(screen.getByTestId('acceptTerms')).toBeDisabled();
+    post('{"hasScrolledToBottom":true}');
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+  });
+
+  it('keeps Accept on when the refresh brings the same terms', () => {
+    const { store } = renderTerms();
+    post('{"hasScrolledToBottom":true}');
+    act(() => {
+      store.dispatch(termsOk({ ...document }));
+    });
+    expect(screen.getByTestId('acceptTerms')).not.toBeDisabled();
+  });
+
   it('keeps Accept off while the acceptance runs, and reports a failure in the snack bar', () => {
     const { store, dispatched } = renderTerms();
     post('{"hasScrolledToBottom":true}');

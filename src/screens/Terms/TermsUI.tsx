@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +23,11 @@ export function TermsUI({ viewOnly, terms, acceptTerms, accepting }: TermsUIProp
   const [hasScrolledToBottom, setHasScrolledToBottom] = useState(false);
   const html = useMemo(() => termsHTML(terms, theme.colors.onSurface), [terms, theme.colors.onSurface]);
   const script = useMemo(() => scrollWatchScript(), []);
+
+  // A new document (terms refreshed while on screen) opens at its top: Accept waits for its own end.
+  useEffect(() => {
+    setHasScrolledToBottom(false);
+  }, [html]);
 
   const onMessage = useCallback((data: string) => {
     const flag = parseScrollMessage(data);
