@@ -32,7 +32,7 @@ jest.mock('expo-notifications', () => ({
     else setTimeout(() => mockNotifications.tokenListener?.(token), 0);
     return token;
   },
-  getLastNotificationResponseAsync: async () => mockNotifications.lastResponse,
+  getLastNotificationResponse: () => mockNotifications.lastResponse,
 }));
 
 const notification = (data: Record<string, unknown>) => ({ request: { content: { data } } });

@@ -80,7 +80,7 @@ export async function getInitialNotification(): Promise<PushNotification | null>
   // Hand the launching tap out once, so a later sign-in in the same run does not route it again.
   if (launchResponseTaken) return null;
   launchResponseTaken = true;
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = Notifications.getLastNotificationResponse();
   return response ? toPushNotification(response.notification) : null;
 }
 
