@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import * as analytics from '../../platform/analytics.fake';
 import * as biometrics from '../../platform/biometrics.fake';
@@ -60,6 +61,7 @@ describe('the form', () => {
     expect(await screen.findByText('An email address is required')).toBeTruthy();
     expect(screen.getByText('A password is required')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('loginButton')).toBeDisabled());
+    expect(StyleSheet.flatten(screen.getByTestId('loginButton-container').props.style).backgroundColor).toBe('#d8d8d8');
 
     fireEvent.changeText(screen.getByTestId('emailInput'), 'not-an-address');
     expect(await screen.findByText('Error: Invalid email address')).toBeTruthy();

@@ -158,7 +158,8 @@ export function LoginUI(props: LoginUIProps) {
                   <Button
                     mode="contained"
                     testID="loginButton"
-                    style={styles.button}
+                    // The face keeps its own colour when disabled too (the kit would grey it its own way).
+                    style={[styles.button, { backgroundColor: login.colour }]}
                     contentStyle={styles.buttonContent}
                     buttonColor={login.colour}
                     textColor="#fff"
