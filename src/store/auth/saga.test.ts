@@ -75,6 +75,15 @@ describe('log-in', () => {
     expect(t.getState().auth).toMatchObject({ session: sessionFor(101), providerName: 'Little Acorns Nursery', requesting: false });
   });
 
+  it('ends with LOGIN_OK alone when the address owns no account', async () => {
+    loginMock.mockResolvedValue([]);
+    const t = makeTestStore();
+    t.store.dispatch(loginReq('nobody@example.com', PASSWORD, false, false));
+    await settle();
+    expect(t.types()).toEqual(['LOGIN_REQ', LOGIN_OK]);
+    expect(t.getState().auth).toStrictEqual({ requesting: false, isLoggedIn: false });
+  });
+
   it('leaves the choice of several accounts to the chooser, which uses the held password', async () => {
     loginMock.mockResolvedValue([samA, samB]);
     const t = makeTestStore();

@@ -4,7 +4,7 @@
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import { biometricAuthCheckReq } from '../biometrics/actions';
 import type { StoreBundle } from '../configureStore';
-import { registerDeviceReq, uuidChange } from '../push/actions';
+import { deregisterAllDevicesReq, registerDeviceReq, uuidChange } from '../push/actions';
 import type { RootState } from '../reducers';
 import { resetPasswordReq } from '../reset/actions';
 import { until as untilState, withDevService } from '../testing/devServiceStore';
@@ -93,6 +93,23 @@ describe('sign-in over HTTP', () => {
     const [removal] = await dev.control.requests({ method: 'DELETE', path: '/v1/device/*' });
     expect(removal.path).toBe('/v1/device/phone-42');
     expect(removal.headers['x-api-key']).toBe(key);
+  });
+
+  it('still de-registers the stored device at log-out after Clear Data removed every device', async () => {
+    const { store } = await startSignedOut();
+    store.dispatch(loginReq(SEEDED.familyA.email, SEEDED.familyA.password, false, false));
+    await until(store, (s) => s.config.status === 'ready');
+    store.dispatch(uuidChange('phone-44'));
+    store.dispatch(registerDeviceReq({ platform: 'iOS', version: '18', uuid: 'phone-44', bundleID: 'app.nestlane', token: 'token-4' }));
+    await until(store, (s) => s.push?.registerDevice.status === 'sent');
+    store.dispatch(deregisterAllDevicesReq());
+    await until(store, (s) => s.push?.deregisterAllDevices.status === 'sent');
+
+    store.dispatch(logOut());
+    const after = await until(store, (s) => s.auth.session === undefined);
+    expect(after.auth).toStrictEqual({ requesting: false, isLoggedIn: false });
+    const removals = await dev.control.requests({ method: 'DELETE', path: '/v1/device*' });
+    expect(removals.map((r) => r.path)).toEqual(['/v1/device', '/v1/device/phone-44']);
   });
 
   it('finishes the log-out when the de-registration fails', async () => {
