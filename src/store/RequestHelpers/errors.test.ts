@@ -110,6 +110,7 @@ describe('sagaError', () => {
       params: { oldPassword: 'Nestlane1', newPassword: 'Nestlane2', keep: 1 },
       credentials: { code: 'abc', password: 'Nestlane1' },
       deeper: { list: [{ newPassword: 'x', ok: true }], nested: { inner: { password: 'y' } } },
+      query: Object.assign(Object.create(null) as Record<string, string>, { password: 'z', page: '2' }),
     };
     const [failure] = await runSagaError({ status: 422, message: 'Invalid' }, action);
     expect(failure.error).toStrictEqual({
@@ -122,9 +123,10 @@ describe('sagaError', () => {
         params: { keep: 1 },
         credentials: { code: 'abc' },
         deeper: { list: [{ ok: true }], nested: { inner: {} } },
+        query: { page: '2' },
       },
     });
-    expect(JSON.stringify(failure)).not.toMatch(/Nestlane|"x"|"y"/);
+    expect(JSON.stringify(failure)).not.toMatch(/Nestlane|"x"|"y"|"z"/);
     // The caller's action itself is left untouched.
     expect(action.password).toBe('Nestlane1');
   });

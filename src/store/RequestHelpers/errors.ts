@@ -7,9 +7,11 @@ const CREDENTIAL_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
 /** A deep copy of the value without any field that holds a password, at any depth. */
 export function withoutCredentials<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => withoutCredentials(item)) as T;
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+  // Records made without a prototype (parsed query strings, say) are records too.
+  const prototype = typeof value === 'object' && value !== null ? Object.getPrototypeOf(value) : undefined;
+  if (prototype === Object.prototype || prototype === null) {
     const out: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
+    for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
       if (!CREDENTIAL_FIELDS.has(key)) out[key] = withoutCredentials(field);
     }
     return out as T;
