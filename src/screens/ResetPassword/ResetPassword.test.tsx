@@ -59,6 +59,19 @@ describe('reset password', () => {
     expect(screen.getByTestId('resetSubmit')).toBeTruthy();
   });
 
+  it("shows the form at once from this link's own earlier check, and the card when the new check fails", () => {
+    const { store } = renderReset({
+      reset: { resetPasswordCheck: { status: 'ready', data: { product: 'nestlane-a' }, code: CODE } },
+    });
+    expect(store.getState().reset.resetPasswordCheck.status).toBe('loading');
+    expect(screen.getByTestId('resetSubmit')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'RESET_PASSWORD_CHECK_ERROR', error: { message: 'This password reset link is not valid or has expired' } });
+    });
+    expect(screen.queryByTestId('resetSubmit')).toBeNull();
+    expect(screen.getByText('This password reset link is not valid or has expired')).toBeTruthy();
+  });
+
   it('shows the failed check in place of the form', () => {
     const { store } = renderReset();
     act(() => {
