@@ -83,12 +83,24 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
       hurrying = false;
       return;
     }
-    const delay = lastStart + minInterval - now();
+    // Never more than one interval, and written when the timer fires: a wall
+    // clock set back must not hold the save for hours.
+    const delay = Math.min(lastStart + minInterval - now(), minInterval);
     if (delay > 0 && !hurrying) {
-      timer = setTimeout(runNext, delay);
+      timer = setTimeout(writeWaiting, delay);
       return;
     }
+    writeWaiting();
+  }
+
+  function writeWaiting(): void {
+    timer = null;
     const next = waiting;
+    if (!next) {
+      running = false;
+      hurrying = false;
+      return;
+    }
     waiting = null;
     lastStart = now();
     write(next.value).then(

@@ -262,6 +262,22 @@ describe('storage adapter', () => {
     expect(written).toEqual(['{"n":"0"}', '{"loggedOut":true}']);
   });
 
+  it('holds a save back for one interval at most, even when the clock is set back', async () => {
+    let clock = 10_000_000;
+    const adapter = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv: async () => ({ key: KEY, iv: IV }),
+      encrypt: cryptoModule.encrypt,
+      decrypt: cryptoModule.decrypt,
+      minWriteIntervalMs: 50,
+      now: () => clock,
+    });
+    await adapter.setItem(ROOT_STORE_KEY, '{"n":"0"}');
+    clock = 0;
+    await adapter.setItem(ROOT_STORE_KEY, '{"n":"1"}');
+    expect(await adapter.getItem(ROOT_STORE_KEY)).toBe('{"n":"1"}');
+  });
+
   it('reports a failed write to its caller and goes on saving afterwards', async () => {
     seedKeyMaterial();
     const failing = createEncryptedStorage({
