@@ -68,6 +68,7 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   fakeNavigation.route = undefined;
+  fakeNavigation.readyListeners = [];
   fakeNavigation.navigate.mockReset();
   clearTempImageCache.mockClear();
 });
@@ -172,6 +173,15 @@ describe('render', () => {
     setup(props);
     await flush();
     expect(screen.queryByText(`dialog on ${routeName}`) !== null).toBe(shown);
+  });
+
+  it('shows a dialog still asked for (restored from the saved state) once the navigator reports a route', async () => {
+    const { update } = setup({ ready: false, showAskReviewDialog: true });
+    await flush();
+    update({ ready: true });
+    expect(screen.queryByText(/^dialog on/)).toBeNull();
+    act(() => fakeNavigation.becomeReady({ name: 'Gallery' }));
+    expect(screen.getByText('dialog on Gallery')).toBeTruthy();
   });
 });
 

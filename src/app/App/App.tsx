@@ -75,6 +75,7 @@ export class App extends React.Component<AppProps, AppOwnState> {
   private tokenSubscription?: PushSubscription;
   private foregroundSubscription?: PushSubscription;
   private openedSubscription?: PushSubscription;
+  private navigatorReadyUnsubscribe?: () => void;
   private unmounted = false;
 
   constructor(props: AppProps) {
@@ -93,6 +94,12 @@ export class App extends React.Component<AppProps, AppOwnState> {
     this.networkUnsubscribe = network.subscribeNetwork((state) => dispatch(networkChangeFrom(state.isConnected)));
     if (hasValue(id)) dispatch(reviewsAddAppOpenedCount(id));
     this.appStateSubscription = appStatePlatform.subscribeAppState(this.handleAppStateChange);
+    // The review dialog needs the current route, which exists only once the
+    // navigator is ready; draw again then, so a dialog still asked for (one
+    // restored from the saved state) is not held back until some other change.
+    this.navigatorReadyUnsubscribe = navigationRef.addListener('ready', () => {
+      if (!this.unmounted) this.forceUpdate();
+    });
     try {
       await analytics.setCollectionEnabled(true);
     } catch {
@@ -132,6 +139,7 @@ export class App extends React.Component<AppProps, AppOwnState> {
     this.unmounted = true;
     this.appStateSubscription?.remove();
     this.networkUnsubscribe?.();
+    this.navigatorReadyUnsubscribe?.();
     this.removePushSubscriptions();
   }
 
