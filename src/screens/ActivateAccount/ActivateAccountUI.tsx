@@ -80,6 +80,7 @@ export function ActivateAccountUI(props: ActivateAccountUIProps) {
           passwordRef={props.passwordRef}
           confirmPasswordRef={props.confirmPasswordRef}
           passwordReturnKeyType="next"
+          onPasswordSubmit={() => props.focus('confirmPassword')}
           confirmReturnKeyType="next"
           onConfirmSubmit={() => {
             if (props.canSubmit) props.onActivate();

@@ -27,6 +27,8 @@ export interface NewPasswordFieldsProps {
   confirmPasswordRef?: RefObject<NativeTextInput | null>;
   /** The password field's return key, which moves the focus to the confirmation. */
   passwordReturnKeyType: ReturnKeyTypeOptions;
+  /** Moves the focus on from the password field; the confirmation's own ref is focused without it. */
+  onPasswordSubmit?: () => void;
   confirmReturnKeyType: ReturnKeyTypeOptions;
   /** The confirmation's return key; without it the key does nothing more. */
   onConfirmSubmit?: () => void;
@@ -56,7 +58,7 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         onChangeText={props.onPasswordChange}
         secureTextEntry={props.passwordHidden}
         returnKeyType={props.passwordReturnKeyType}
-        onSubmitEditing={() => confirmPasswordRef.current?.focus()}
+        onSubmitEditing={props.onPasswordSubmit ?? (() => confirmPasswordRef.current?.focus())}
         isValid={!props.passwordInvalid}
         helperText={PASSWORD_INVALID_MESSAGE}
         icon={<PasswordEye hidden={props.passwordHidden} offWhileShown onToggle={() => props.toggleVisible('password')} />}
