@@ -13,6 +13,7 @@ describe('settling restored request states', () => {
     ['a load without data', { status: 'loading' }, { status: 'empty' }],
     ['a keyed load holding entries', { status: 'loading', category: { a: 1 } }, { status: 'ready', category: { a: 1 } }],
     ['a keyed load with an empty map', { status: 'loading', category: {} }, { status: 'empty', category: {} }],
+    ['a first load carrying a field of its own', { status: 'loading', page: 2 }, { status: 'empty', page: 2 }],
     ['a send', { status: 'sending' }, { status: 'empty' }],
     ['a send keeping its last answer', { status: 'sending', data: { id: 3 } }, { status: 'empty', data: { id: 3 } }],
     ['a finished record', { status: 'sent', data: 1 }, { status: 'sent', data: 1 }],

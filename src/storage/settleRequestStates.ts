@@ -48,8 +48,12 @@ export function settleValue(value: Json): Json {
   if (!isObject(value)) return value;
 
   // A request-state record: its payload (data, category, error) is the
-  // service's own and is left as it is.
-  if (typeof value.status === 'string' && ('data' in value || 'category' in value || 'error' in value || Object.keys(value).length === 1)) {
+  // service's own and is left as it is. "loading" belongs to fetch records
+  // alone, which may also carry fields of their own (a cursor, a flag).
+  const isRecord =
+    typeof value.status === 'string' &&
+    (value.status === 'loading' || 'data' in value || 'category' in value || 'error' in value || Object.keys(value).length === 1);
+  if (isRecord) {
     if (value.status === 'loading') return { ...value, status: holdsData(value) ? 'ready' : 'empty' };
     if (value.status === 'sending') return { ...value, status: 'empty' };
     return value;
