@@ -1,5 +1,11 @@
-/** Base64 text of bytes and back, for the web bindings (btoa/atob work on byte strings). */
-const CHUNK = 0x8000;
+/**
+ * Base64 text of bytes and back (btoa/atob work on byte strings), for the
+ * files bindings of both the browser and the phone. The byte string is built
+ * in 8 KiB chunks, as the crypto module does: each chunk is passed as call
+ * arguments, and the phone's engine has far less room for those than a
+ * desktop browser.
+ */
+const CHUNK = 0x2000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -14,6 +14,13 @@ describe('fetchBase64With', () => {
     expect(fetchImpl).toHaveBeenCalledWith('https://service.test/a.png', { headers: { 'x-api-key': 'k' } });
   });
 
+  it('encodes a picture of many chunks byte for byte', async () => {
+    const bytes = Uint8Array.from({ length: 50_001 }, (_, i) => (i * 7919) % 256);
+    const fetchImpl = async () => ({ ok: true, status: 200, arrayBuffer: async () => bytes.buffer as ArrayBuffer });
+    const { base64 } = await fetchBase64With(fetchImpl, 'https://service.test/big.jpg');
+    expect(base64).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
   it.each([404, 500, 301])('fails on status %i', async (status) => {
     await expect(fetchBase64With(answer(status, 'nope'), 'https://service.test/a.png')).rejects.toThrow(
       `Download failed with status ${status}`,
