@@ -194,3 +194,20 @@ describe('deep links into the running app', () => {
   });
 });
 
+
+describe('the chat button', () => {
+  it('opens Conversations inside the stack on show', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    act(() => navigationRef.navigate('DropOff'));
+    await screen.findByTestId('placeholder-DropOff');
+    // The drawer keeps the Timeline stack mounted; the chat button on show is the DropOff stack's.
+    const buttons = screen.getAllByLabelText('Messages');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await screen.findByTestId('placeholder-Conversations');
+    const drawer = navigationRef.getRootState();
+    const focused = drawer?.routes[drawer.index];
+    expect(focused?.name).toBe('DropOff');
+    expect((focused?.state?.routes ?? []).map((r: { name: string }) => r.name)).toEqual(['DropOff', 'Conversations']);
+  });
+});
