@@ -60,6 +60,13 @@ describe('downloadFile', () => {
       message: '../../reports/march report.pdf downloaded',
     },
     {
+      os: 'android' as const,
+      name: 'Sports day 4',
+      type: 'image/jpeg',
+      path: `${downloads.downloadDirectory}/Download/Sportsday4.jpg`,
+      message: 'Sports day 4 downloaded',
+    },
+    {
       os: 'ios' as const,
       name: 'C:\\files\\week 3',
       type: 'application/pdf',

@@ -73,9 +73,11 @@ export async function downloadFile(
       report(DOWNLOAD_FAILED_MESSAGE);
       return;
     }
+    // The photo library on Android takes a file only by its extension, so a
+    // picture or video gets the type's extension there too.
     const path =
       Platform.OS === 'android'
-        ? `${downloads.downloadDirectory}/Download/${fileName}`
+        ? `${downloads.downloadDirectory}/Download/${isMedia ? getFileNameWithExtension(fileName, mimeType) : fileName}`
         : `${downloads.documentDirectory}/${getFileNameWithExtension(fileName, mimeType)}`;
     const headers = apiKey && sameOrigin(url, getServiceBaseUrl()) ? { 'x-api-key': apiKey } : undefined;
 
