@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { randomUUID } from 'expo-crypto';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
@@ -31,7 +32,10 @@ export function getBundleId(): string {
 
 export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
-  return (await Application.getIosIdForVendorAsync()) ?? 'unknown';
+  // iOS has no vendor id until the phone is first unlocked after a restart;
+  // a random id then stands in (the app keeps the first id it registers with),
+  // so no two phones ever share one made-up id.
+  return (await Application.getIosIdForVendorAsync()) ?? randomUUID();
 }
 
 export async function getUserAgent(): Promise<string> {
