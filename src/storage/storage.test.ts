@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { __resetLoadedStoreForTests, loadStore } from '../app/useLoadStore';
+import * as appState from '../platform/appState.fake';
 import * as cryptoModule from '../platform/crypto.fake';
 import * as files from '../platform/files.fake';
 import * as keychain from '../platform/keychain.fake';
@@ -276,6 +277,26 @@ describe('storage adapter', () => {
     clock = 0;
     await adapter.setItem(ROOT_STORE_KEY, '{"n":"1"}');
     expect(await adapter.getItem(ROOT_STORE_KEY)).toBe('{"n":"1"}');
+  });
+
+  it.each([
+    ['background', 2],
+    ['inactive', 2],
+    ['active', 1],
+  ])('the app adapter, when the app turns %s, has written %i saves before the interval ends', async (next, writes) => {
+    // A fresh copy of the adapter, so it subscribes to the app-state fake as reset for this test.
+    let adapter: typeof DoubleEncryptedStorage = DoubleEncryptedStorage;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      adapter = (require('./platformStorage') as typeof import('./platformStorage')).DoubleEncryptedStorage;
+    });
+    await adapter.setItem(ROOT_STORE_KEY, '{"n":"0"}');
+    const held = adapter.setItem(ROOT_STORE_KEY, '{"n":"1"}');
+
+    appState.__emit(next as 'background' | 'inactive' | 'active');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(secureStore.__writes()).toHaveLength(writes);
+    await held;
   });
 
   it('reports a failed write to its caller and goes on saving afterwards', async () => {
