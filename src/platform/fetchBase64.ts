@@ -3,8 +3,51 @@ import type { DownloadOptions, FetchedBase64 } from './files.types';
 
 type FetchLike = (
   url: string,
-  init: { headers?: Record<string, string> },
-) => Promise<{ ok: boolean; status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  init: { headers?: Record<string, string>; redirect?: 'manual' },
+) => Promise<{
+  ok: boolean;
+  status: number;
+  headers?: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}>;
+
+export interface FetchBase64Settings {
+  /**
+   * Follow redirects here instead of in the HTTP stack. The phone's stacks
+   * carry every request header along to wherever a redirect points, so the
+   * session key would reach another host; followed here, the key goes only to
+   * the origin it was meant for. (Browsers decide this themselves and give
+   * the page no redirect to follow.)
+   */
+  followRedirects?: boolean;
+}
+
+/** Hops followed before giving up. */
+const MAX_REDIRECTS = 5;
+const API_KEY_HEADER = 'x-api-key';
+
+/** Scheme and authority ("https://host:port"), lower-cased; null for an address without them. */
+function originText(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** The address a Location header names, taken relative to the address that answered. */
+export function resolveLocation(location: string, base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(location)) return location;
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)/i.exec(base);
+  if (!match) return location;
+  const [, scheme, authority, path] = match;
+  if (location.startsWith('//')) return `${scheme}${location}`;
+  if (location.startsWith('/')) return `${scheme}//${authority}${location}`;
+  const directory = path.slice(0, path.lastIndexOf('/') + 1) || '/';
+  return `${scheme}//${authority}${directory}${location}`;
+}
+
+function withoutApiKey(headers: Record<string, string> | undefined): Record<string, string> | undefined {
+  if (!headers) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== API_KEY_HEADER));
+}
 
 /**
  * GETs an address and gives its body as Base64, in memory only: a picture
@@ -14,8 +57,19 @@ export async function fetchBase64With(
   fetchImpl: FetchLike,
   url: string,
   options: DownloadOptions = {},
+  settings: FetchBase64Settings = {},
 ): Promise<FetchedBase64> {
-  const response = await fetchImpl(url, { headers: options.headers });
+  const firstOrigin = originText(url);
+  let address = url;
+  let headers = options.headers;
+  let response = await fetchImpl(address, settings.followRedirects ? { headers, redirect: 'manual' } : { headers });
+  for (let hops = 0; settings.followRedirects && response.status >= 300 && response.status < 400; hops += 1) {
+    const location = response.headers?.get('location');
+    if (!location || hops === MAX_REDIRECTS) break;
+    address = resolveLocation(location, address);
+    if (originText(address) !== firstOrigin) headers = withoutApiKey(headers);
+    response = await fetchImpl(address, { headers, redirect: 'manual' });
+  }
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { status: response.status, base64: bytesToBase64(bytes) };

@@ -56,8 +56,9 @@ export async function download(url: string, path: string, options: DownloadOptio
 
 // Pictures are read into memory (expo's fetch gives the bytes) rather than
 // downloaded to a file first, so no plain copy is ever written to the cache.
+// Redirects are followed there, so the session key stays on its own origin.
 export const fetchBase64 = (url: string, options: DownloadOptions = {}): Promise<FetchedBase64> =>
-  fetchBase64With((address, init) => expoFetch(address, init), url, options);
+  fetchBase64With((address, init) => expoFetch(address, init), url, options, { followRedirects: true });
 
 const files: FilesModule = {
   cacheDirectory,
