@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import * as downloads from '../platform/downloads.fake';
+import * as files from '../platform/files.fake';
 import * as toast from '../platform/toast.fake';
 import { downloadFile, getFileNameWithExtension } from './downloadFile';
 import { setServiceBaseUrl } from './serviceAddress';
@@ -127,6 +128,16 @@ describe('downloadFile', () => {
 
     expect(downloads.__albumAssets('Nestlane')).toHaveLength(2);
     expect(toast.__shown()).toEqual(['1.jpg downloaded', '2.mp4 downloaded']);
+  });
+
+  it.each([
+    ['android', `${downloads.downloadDirectory}/Download/1.jpg`, false],
+    ['ios', `${downloads.documentDirectory}/1.jpg`, true],
+  ] as const)('on %s, after the library took the picture, the download at %s is kept: %s', async (os, path, kept) => {
+    files.__seedFiles({ [path]: 'picture' });
+    await run(os, `${SERVICE}/1.jpg`, '1.jpg', 'image/jpeg');
+    expect(downloads.__albumAssets('Nestlane')).toHaveLength(1);
+    expect(Object.keys(files.__files()).includes(path)).toBe(kept);
   });
 
   it('brings an album up to date first when the library asks for it', async () => {

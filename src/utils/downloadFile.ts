@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { GOD_MODE } from '../app/buildConfig';
 import * as downloads from '../platform/downloads';
+import * as files from '../platform/files';
 import * as mime from '../platform/mime';
 import * as toast from '../platform/toast';
 import { getServiceBaseUrl, sameOrigin } from './serviceAddress';
@@ -110,6 +111,11 @@ export async function downloadFile(
         debug('downloadFile: adding to the album failed', error);
         report(ALBUM_FAILED_MESSAGE);
         return;
+      }
+      // On Android the download lies in the app's own storage, which the
+      // parent can neither see nor clear; the library holds its copy now.
+      if (Platform.OS === 'android') {
+        await files.deleteFile(path).catch((error: unknown) => debug('downloadFile: removing the downloaded copy failed', error));
       }
     } else if (Platform.OS !== 'web') {
       // On Android too: the file lands in the app's own storage there, which
