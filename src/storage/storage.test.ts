@@ -201,8 +201,17 @@ describe('storage adapter', () => {
     seedKeyMaterial();
     const held: (() => void)[] = [];
     secureStore.__setWriteDelay(() => new Promise<void>((resolve) => held.push(resolve)));
+    // An adapter of its own without a write interval, so a write made through
+    // the app's adapter by an earlier test cannot hold the first save back.
+    const adapter = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv,
+      encrypt: cryptoModule.encrypt,
+      decrypt: cryptoModule.decrypt,
+      minWriteIntervalMs: 0,
+    });
 
-    const save = (n: number) => DoubleEncryptedStorage.setItem(ROOT_STORE_KEY, `{"n":"${n}"}`);
+    const save = (n: number) => adapter.setItem(ROOT_STORE_KEY, `{"n":"${n}"}`);
     const saves = [save(1), save(2), save(3)];
     await waitFor(() => expect(held).toHaveLength(1));
     saves.push(save(4));
@@ -216,7 +225,7 @@ describe('storage adapter', () => {
 
     const written = await Promise.all(secureStore.__writes().map(({ value }) => decryptString(value, KEY, IV)));
     expect(written).toEqual(['{"n":"1"}', '{"n":"4"}', '{"n":"5"}']);
-    expect(await DoubleEncryptedStorage.getItem(ROOT_STORE_KEY)).toBe('{"n":"5"}');
+    expect(await adapter.getItem(ROOT_STORE_KEY)).toBe('{"n":"5"}');
   });
 
   it('writes the first save at once and gathers a burst after it into one write of the newest state', async () => {
