@@ -33,6 +33,15 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { document: { uri: 'file:///docs/' }, cache: { uri: 'file:///cache/' } } };
 });
 
+// HEAD probes for redirects: the report answers at once.
+const mockProbes: { url: string; init: unknown }[] = [];
+jest.mock('expo/fetch', () => ({
+  fetch: async (url: string, init: unknown) => {
+    mockProbes.push({ url, init });
+    return { ok: true, status: 200, headers: { get: () => null }, arrayBuffer: async () => new ArrayBuffer(0) };
+  },
+}));
+
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
@@ -45,6 +54,7 @@ beforeEach(() => {
   mockFs.existing = new Set();
   mockFs.created = [];
   mockFs.downloads = [];
+  mockProbes.length = 0;
   jest.clearAllMocks();
 });
 
@@ -58,6 +68,12 @@ describe('the phone downloads binding', () => {
       title: 'Nestlane download finished',
       description: 'report.pdf',
     });
+    expect(mockProbes).toEqual([
+      {
+        url: 'https://api.nestlane.app/v1/reports/1',
+        init: { method: 'HEAD', headers: { 'x-api-key': 'k' }, redirect: 'manual' },
+      },
+    ]);
     expect(mockFs.created).toEqual(['file:///docs/Download']);
     expect(mockFs.downloads).toEqual([
       {

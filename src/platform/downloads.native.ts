@@ -1,7 +1,9 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
+import { resolveDownloadAddress } from './fetchBase64';
 import type { DownloadsModule, MediaAlbum, MediaAsset, SystemDownloadRequest } from './downloads.types';
 
 const withoutSlash = (uri: string): string => uri.replace(/\/+$/, '');
@@ -19,7 +21,8 @@ export async function download(request: SystemDownloadRequest): Promise<void> {
   const target = new File(request.path);
   const parent = target.parentDirectory;
   if (!parent.exists) new Directory(parent.uri).create({ intermediates: true, idempotent: true });
-  await File.downloadFileAsync(request.url, target, { headers: request.headers, idempotent: true });
+  const { url, headers } = await resolveDownloadAddress(expoFetch, request.url, request.headers);
+  await File.downloadFileAsync(url, target, { headers, idempotent: true });
 }
 
 export async function requestPhotoLibraryPermission(): Promise<boolean> {

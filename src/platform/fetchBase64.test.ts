@@ -1,4 +1,4 @@
-import { fetchBase64With, resolveLocation } from './fetchBase64';
+import { fetchBase64With, resolveDownloadAddress, resolveLocation } from './fetchBase64';
 
 const answer = (status: number, text: string) => async () => ({
   ok: status >= 200 && status < 300,
@@ -79,6 +79,27 @@ describe('fetchBase64With', () => {
         fetchBase64With(loop.fetchImpl, 'https://api.nestlane.app/loop', {}, { followRedirects: true }),
       ).rejects.toThrow('Download failed with status 302');
       expect(loop.seen).toHaveLength(6);
+    });
+
+    it.each([
+      ['no redirect', {}, 'https://api.nestlane.app/v1/reports/1', headers],
+      [
+        'a redirect on the same origin',
+        { 'https://api.nestlane.app/v1/reports/1': { status: 302, location: '/files/r1.pdf' } },
+        'https://api.nestlane.app/files/r1.pdf',
+        headers,
+      ],
+      [
+        'a redirect to another host',
+        { 'https://api.nestlane.app/v1/reports/1': { status: 303, location: 'https://files.example.net/r1.pdf?sig=1' } },
+        'https://files.example.net/r1.pdf?sig=1',
+        { 'x-api-product': 'nestlane-a' },
+      ],
+    ])('a file download after %s goes to the final address, with the key only on its origin', async (_case, table, url, expected) => {
+      const { fetchImpl, seen } = hops({ 'https://api.nestlane.app/v1/reports/1': { status: 200 }, ...table });
+      const final = await resolveDownloadAddress(fetchImpl, 'https://api.nestlane.app/v1/reports/1', headers);
+      expect(final).toEqual({ url, headers: expected });
+      expect(seen.every(({ redirect }) => redirect === 'manual')).toBe(true);
     });
 
     it.each([

@@ -3,7 +3,7 @@ import type { DownloadOptions, FetchedBase64 } from './files.types';
 
 type FetchLike = (
   url: string,
-  init: { headers?: Record<string, string>; redirect?: 'manual' },
+  init: { headers?: Record<string, string>; redirect?: 'manual'; method?: 'HEAD' },
 ) => Promise<{
   ok: boolean;
   status: number;
@@ -49,6 +49,42 @@ function withoutApiKey(headers: Record<string, string> | undefined): Record<stri
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== API_KEY_HEADER));
 }
 
+/** The next hop of a redirect, or null when the answer is not one to follow. */
+function nextHop(
+  response: { status: number; headers?: { get(name: string): string | null } },
+  address: string,
+  firstOrigin: string | null,
+  headers: Record<string, string> | undefined,
+): { address: string; headers: Record<string, string> | undefined } | null {
+  if (response.status < 300 || response.status >= 400) return null;
+  const location = response.headers?.get('location');
+  if (!location) return null;
+  const next = resolveLocation(location, address);
+  return { address: next, headers: originText(next) === firstOrigin ? headers : withoutApiKey(headers) };
+}
+
+/**
+ * Where a file download really ends up, found with HEAD requests that follow
+ * redirects here: the phone's download call carries every header along to
+ * wherever a redirect points, so it is handed the final address, with the
+ * session key only when that address is still on the first origin.
+ */
+export async function resolveDownloadAddress(
+  fetchImpl: FetchLike,
+  url: string,
+  headers: Record<string, string> | undefined,
+): Promise<{ url: string; headers: Record<string, string> | undefined }> {
+  const firstOrigin = originText(url);
+  let current = { address: url, headers };
+  for (let hops = 0; hops < MAX_REDIRECTS; hops += 1) {
+    const response = await fetchImpl(current.address, { method: 'HEAD', headers: current.headers, redirect: 'manual' });
+    const next = nextHop(response, current.address, firstOrigin, current.headers);
+    if (!next) break;
+    current = next;
+  }
+  return { url: current.address, headers: current.headers };
+}
+
 /**
  * GETs an address and gives its body as Base64, in memory only: a picture
  * that is cached encrypted never touches the disk in the clear.
@@ -63,11 +99,10 @@ export async function fetchBase64With(
   let address = url;
   let headers = options.headers;
   let response = await fetchImpl(address, settings.followRedirects ? { headers, redirect: 'manual' } : { headers });
-  for (let hops = 0; settings.followRedirects && response.status >= 300 && response.status < 400; hops += 1) {
-    const location = response.headers?.get('location');
-    if (!location || hops === MAX_REDIRECTS) break;
-    address = resolveLocation(location, address);
-    if (originText(address) !== firstOrigin) headers = withoutApiKey(headers);
+  for (let hops = 0; settings.followRedirects && hops < MAX_REDIRECTS; hops += 1) {
+    const next = nextHop(response, address, firstOrigin, headers);
+    if (!next) break;
+    ({ address, headers } = next);
     response = await fetchImpl(address, { headers, redirect: 'manual' });
   }
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);

@@ -1,7 +1,7 @@
 import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { fetchBase64With } from './fetchBase64';
+import { fetchBase64With, resolveDownloadAddress } from './fetchBase64';
 
 import type { DownloadOptions, DownloadResult, FetchedBase64, FilesModule } from './files.types';
 
@@ -50,7 +50,8 @@ export async function download(url: string, path: string, options: DownloadOptio
   const parent = target.parentDirectory;
   if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
   // The module rejects answers that are not a success and then writes no file.
-  const file = await File.downloadFileAsync(url, target, { headers: options.headers, idempotent: true });
+  const final = await resolveDownloadAddress(expoFetch, url, options.headers);
+  const file = await File.downloadFileAsync(final.url, target, { headers: final.headers, idempotent: true });
   return { path: withoutSlash(file.uri), status: 200 };
 }
 
