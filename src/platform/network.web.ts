@@ -1,18 +1,4 @@
-// The reachability library has its own browser implementation (navigator.onLine and its events).
-import NetInfo from '@react-native-community/netinfo';
-
-import type { NetworkListener, NetworkModule, NetworkState } from './network.types';
-
-export type { NetworkListener, NetworkState } from './network.types';
-
-export async function fetchNetworkState(): Promise<NetworkState> {
-  const state = await NetInfo.fetch();
-  return { isConnected: state.isConnected };
-}
-
-export function subscribeNetwork(listener: NetworkListener): () => void {
-  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
-}
-
-const network: NetworkModule = { fetchNetworkState, subscribeNetwork };
-export default network;
+// The reachability library has its own browser implementation (navigator.onLine
+// and its events), so the browser uses the phone binding as it is.
+export * from './network.native';
+export { default } from './network.native';

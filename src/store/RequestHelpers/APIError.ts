@@ -38,3 +38,16 @@ export function APIError(failure: unknown): APIErrorRecord {
   const message = typeof error.message === 'string' && error.message !== '' ? error.message : DEFAULT_ERROR_MESSAGE;
   return { message };
 }
+
+/**
+ * Runs one request and gives its body; a failed exchange is thrown as the
+ * APIError record, the form every API function fails with.
+ */
+export async function requestData<T>(request: () => Promise<{ data: T }>): Promise<T> {
+  try {
+    const response = await request();
+    return response.data;
+  } catch (error) {
+    throw APIError(error);
+  }
+}

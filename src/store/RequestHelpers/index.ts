@@ -1,5 +1,5 @@
 // The one import point of the request machinery.
-export { APIError, DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './APIError';
+export { APIError, DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, requestData } from './APIError';
 export type { APIErrorRecord } from './APIError';
 export { authHeaders } from './authHeaders';
 export { makeError, makeRetryableError, withoutCredentials } from './errors';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { APIError } from '../RequestHelpers/APIError';
+import { requestData } from '../RequestHelpers/APIError';
 import type { ActivatedAccount, ActivationClient, ActivationCredentials, LoginClient, Session } from './types';
 
 /*
@@ -21,24 +21,15 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
-  try {
-    const response = await request();
-    return response.data;
-  } catch (error) {
-    throw APIError(error);
-  }
-}
-
 /** The accounts that the e-mail address owns. */
 export function loginAPI(api: AxiosInstance, email: string, password: string, options: RequestOptions = {}): Promise<LoginClient[]> {
-  return send(() => api.post<LoginClient[]>('/v1/auth/login', { email, password }, { signal: options.signal }));
+  return requestData(() => api.post<LoginClient[]>('/v1/auth/login', { email, password }, { signal: options.signal }));
 }
 
 /** The account an activation code belongs to. */
 export function activationCheckAPI(api: AxiosInstance, code: string, options: RequestOptions = {}): Promise<ActivationClient> {
   const path = `/v1/auth/activate/${encodeURIComponent(normaliseActivationCode(code))}`;
-  return send(() => api.get<ActivationClient>(path, { signal: options.signal }));
+  return requestData(() => api.get<ActivationClient>(path, { signal: options.signal }));
 }
 
 /** Activates the account of a code; answers with the account whose session comes next. */
@@ -49,7 +40,7 @@ export function activationAPI(
   options: RequestOptions = {},
 ): Promise<ActivatedAccount> {
   const body = { ...credentials, code: normaliseActivationCode(credentials.code) };
-  return send(() =>
+  return requestData(() =>
     api.put<ActivatedAccount>('/v1/auth/activate', body, { headers: { 'X-API-Product': product }, signal: options.signal }),
   );
 }
@@ -62,7 +53,7 @@ export async function createSessionAPI(
   password: string,
   options: RequestOptions = {},
 ): Promise<Session> {
-  const data = await send(() =>
+  const data = await requestData(() =>
     api.post<Session>(
       '/v1/auth/create-session',
       { id, password },
@@ -74,7 +65,7 @@ export async function createSessionAPI(
 
 /** The session behind a session key. */
 export async function retrieveSessionAPI(api: AxiosInstance, key: string, options: RequestOptions = {}): Promise<Session> {
-  const data = await send(() =>
+  const data = await requestData(() =>
     api.get<Session>('/v1/auth/retrieve-session', { headers: { 'X-Api-Key': key }, signal: options.signal }),
   );
   return { ...data };

@@ -1,30 +1,21 @@
 import type { AxiosInstance } from 'axios';
 
 import type { Session } from '../auth/types';
-import { APIError } from '../RequestHelpers/APIError';
+import { requestData } from '../RequestHelpers/APIError';
 import { authHeaders } from '../RequestHelpers/authHeaders';
 import type { DeviceRegistration } from './actions';
 
-async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
-  try {
-    const response = await request();
-    return response.data;
-  } catch (error) {
-    throw APIError(error);
-  }
-}
-
 /** Registers this phone for the parent's push notifications. */
 export function registerDeviceAPI(api: AxiosInstance, session: Session, registration: DeviceRegistration): Promise<unknown> {
-  return send(() => api.post('/v1/device', registration, { headers: authHeaders(session) }));
+  return requestData(() => api.post('/v1/device', registration, { headers: authHeaders(session) }));
 }
 
 /** Removes one device; the id is encoded so it always stays one path segment. */
 export function deregisterDeviceAPI(api: AxiosInstance, session: Session, uuid: string): Promise<unknown> {
-  return send(() => api.delete(`/v1/device/${encodeURIComponent(uuid)}`, { headers: authHeaders(session) }));
+  return requestData(() => api.delete(`/v1/device/${encodeURIComponent(uuid)}`, { headers: authHeaders(session) }));
 }
 
 /** Removes every device of the parent (Clear Data). */
 export function deregisterAllDevicesAPI(api: AxiosInstance, session: Session): Promise<unknown> {
-  return send(() => api.delete('/v1/device', { headers: authHeaders(session) }));
+  return requestData(() => api.delete('/v1/device', { headers: authHeaders(session) }));
 }

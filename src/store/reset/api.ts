@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { APIError } from '../RequestHelpers/APIError';
+import { requestData } from '../RequestHelpers/APIError';
 import type { ResetPasswordCheck, ResetPasswordParams } from './actions';
 
 /*
@@ -10,21 +10,11 @@ import type { ResetPasswordCheck, ResetPasswordParams } from './actions';
 
 /** The account a reset code belongs to. The code is one path segment, whatever the link held. */
 export async function resetPasswordCheckAPI(api: AxiosInstance, code: string): Promise<ResetPasswordCheck> {
-  try {
-    const response = await api.get<ResetPasswordCheck>(`/v1/reset-password/${encodeURIComponent(code)}`);
-    return response.data;
-  } catch (error) {
-    throw APIError(error);
-  }
+  return requestData(() => api.get<ResetPasswordCheck>(`/v1/reset-password/${encodeURIComponent(code)}`));
 }
 
 /** Sets the new password; the account's product goes as "x-api-product". */
 export async function resetPasswordAPI(api: AxiosInstance, params: ResetPasswordParams): Promise<unknown> {
-  try {
-    const { code, dob, password, product } = params;
-    const response = await api.put('/v1/reset-password', { code, dob, password }, { headers: { 'x-api-product': product } });
-    return response.data;
-  } catch (error) {
-    throw APIError(error);
-  }
+  const { code, dob, password, product } = params;
+  return requestData(() => api.put('/v1/reset-password', { code, dob, password }, { headers: { 'x-api-product': product } }));
 }
