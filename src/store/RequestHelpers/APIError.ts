@@ -1,3 +1,5 @@
+import { v, type BodySchema } from './schema';
+
 /** A failed HTTP exchange as the app records it. */
 export interface APIErrorRecord {
   status?: number;
@@ -40,14 +42,23 @@ export function APIError(failure: unknown): APIErrorRecord {
 }
 
 /**
- * Runs one request and gives its body; a failed exchange is thrown as the
- * APIError record, the form every API function fails with.
+ * Runs one request and gives its body once it has the shape the caller reads;
+ * a failed exchange, or an answer of another shape, is thrown as the APIError
+ * record, the form every API function fails with. A wrong shape keeps the
+ * answer's status and reads "Error occurred".
  */
-export async function requestData<T>(request: () => Promise<{ data: T }>): Promise<T> {
+export async function requestData<T>(request: () => Promise<{ data: unknown; status?: number }>, schema: BodySchema<T>): Promise<T> {
+  let response: { data: unknown; status?: number };
   try {
-    const response = await request();
-    return response.data;
+    response = await request();
   } catch (error) {
     throw APIError(error);
   }
+  const checked = v.safeParse(schema, response.data);
+  if (!checked.success) {
+    const failure: APIErrorRecord = { message: DEFAULT_ERROR_MESSAGE };
+    if (typeof response.status === 'number') failure.status = response.status;
+    throw failure;
+  }
+  return checked.output;
 }

@@ -19,6 +19,16 @@ function stubClient(data: unknown = { ok: true }) {
 const session = { key: 'session-key', loginID: 5101 };
 const headersOf = (call: { config?: { headers?: Record<string, string> } }) => call.config?.headers ?? {};
 
+/** An answer of the shape each request reads. */
+const validAnswers: Record<string, unknown> = {
+  'log-in': [{ id: 101, name: 'Amy', providerName: 'Little Acorns', product: 'nestlane-a' }],
+  'code lookup': { provider: 'nestlane-a', email: 'a@b.c' },
+  activation: { product: 'nestlane-b', id: 202, providerName: 'Riverside' },
+  'session creation': { key: 'k', loginID: 5101 },
+  'session retrieval': { key: 'k', loginID: 5101 },
+  'onboarding terms': { id: 1, content: 'Terms' },
+};
+
 describe('request shapes', () => {
   it.each<[string, (api: AxiosInstance) => Promise<unknown>, string, string, unknown, Record<string, string>]>([
     ['log-in', (api) => loginAPI(api, 'a@b.c', 'pw'), 'POST', '/v1/auth/login', { email: 'a@b.c', password: 'pw' }, {}],
@@ -45,8 +55,8 @@ describe('request shapes', () => {
     ['delete all devices', (api) => deregisterAllDevicesAPI(api, session), 'DELETE', '/v1/device', undefined, { 'X-Client-Version': '3.35.0', 'X-API-Key': 'session-key' }],
     ['onboarding', (api) => onboardingRequestAPI(api, session, { forename: 'A' }), 'POST', '/v1/onboard', { forename: 'A' }, { 'X-Client-Version': '3.35.0', 'X-API-Key': 'session-key' }],
     ['onboarding terms', (api) => onboardingTermsAndConditionsAPI(api, session), 'GET', '/v1/onboard/tandcs', undefined, { 'X-Client-Version': '3.35.0', 'X-API-Key': 'session-key' }],
-  ])('%s', async (_label, run, method, url, body, headers) => {
-    const { api, calls } = stubClient();
+  ])('%s', async (label, run, method, url, body, headers) => {
+    const { api, calls } = stubClient(validAnswers[label] ?? { ok: true });
     await run(api);
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ method, url });
