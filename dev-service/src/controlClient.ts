@@ -16,6 +16,10 @@ export const SEEDED = {
   },
   /** Must accept the current (long, markdown) terms before using the app: `showTerms` is true until accepted. */
   familyC: { email: 'casey.brown@example.com', password: 'Nestlane1', accountId: 301, sessionKey: 'seed-session-family-c-301' },
+  /** The child-records parent: three children (Ruby and Finn with `viewChildDetails`, Isla without; Finn has no session types), two sites. */
+  childRecords: { email: 'chris.taylor@example.com', password: 'Nestlane1', accountId: 701, sessionKey: 'seed-session-child-records-701' },
+  /** The one-child parent: Theo, one site closed at weekends. */
+  oneChild: { email: 'olly.king@example.com', password: 'Nestlane1', accountId: 711, sessionKey: 'seed-session-child-records-711' },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {
