@@ -18,6 +18,17 @@ export interface Fault {
   times?: number;
   /** destroy the connection instead of answering */
   drop?: boolean;
+  /** the content type of the answer, in place of JSON or text (the body goes as it stands) */
+  contentType?: string;
+  /** answer with a redirect to this address (status 302 unless `status` says otherwise) */
+  redirect?: string;
+  /** never answer: the request stays open until the caller gives up or the service is reset */
+  hang?: boolean;
+  /**
+   * wait this long first; with none of `status`, `body`, `drop`, `redirect`
+   * or `hang` the call is then answered normally (a slow answer)
+   */
+  delayMs?: number;
 }
 
 /** One request as the service received it. */
@@ -38,7 +49,15 @@ interface ActiveFault {
   body: unknown;
   remaining: number;
   drop: boolean;
+  contentType?: string;
+  redirect?: string;
+  hang: boolean;
+  delayMs: number;
+  /** false for a fault that only delays the normal answer */
+  answers: boolean;
 }
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function readBody(c: DevContext): Promise<unknown> {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
@@ -79,6 +98,8 @@ export const REQUEST_LOG_LIMIT = 2000;
 export function createControl() {
   let faults: ActiveFault[] = [];
   let requests: LoggedRequest[] = [];
+  /** ends the requests held open by `hang` faults */
+  const hanging = new Set<() => void>();
 
   /** Logs every request and answers it with a scripted fault when one matches. */
   const middleware: MiddlewareHandler<DevEnv> = async (c, next) => {
@@ -101,9 +122,29 @@ export function createControl() {
     if (!fault) return next();
     fault.remaining -= 1;
     if (fault.remaining <= 0) faults = faults.filter((f) => f !== fault);
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (!fault.answers) return next();
+    if (fault.hang) {
+      const socket = c.env.incoming.socket;
+      await new Promise<void>((resolve) => {
+        const end = () => {
+          hanging.delete(end);
+          resolve();
+        };
+        hanging.add(end);
+        socket.once('close', end);
+      });
+      socket.destroy();
+      return c.body(null, 504);
+    }
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return c.body(null, 500);
+    }
+    if (fault.redirect !== undefined) return c.redirect(fault.redirect, fault.status as 302);
+    if (fault.contentType !== undefined) {
+      const text = typeof fault.body === 'string' ? fault.body : fault.body === undefined || fault.body === null ? '' : JSON.stringify(fault.body);
+      return c.body(text, fault.status as 500, { 'content-type': fault.contentType });
     }
     if (fault.body === undefined || fault.body === null) return c.body(null, fault.status as 500);
     if (typeof fault.body === 'string') return c.text(fault.body, fault.status as 500);
@@ -114,10 +155,16 @@ export function createControl() {
     if (typeof fault.path !== 'string' || fault.path === '') throw new Error('A fault needs a path');
     const times = fault.times ?? 1;
     if (!Number.isInteger(times) || times < 1) throw new Error('times must be a whole number of at least 1');
-    const status = fault.status ?? 500;
+    const redirect = typeof fault.redirect === 'string' && fault.redirect !== '' ? fault.redirect : undefined;
+    const status = fault.status ?? (redirect !== undefined ? 302 : 500);
     if (!fault.drop && (!Number.isInteger(status) || status < 200 || status > 599)) {
       throw new Error('status must be an HTTP status');
     }
+    if (redirect !== undefined && (status < 300 || status > 399)) throw new Error('a redirect needs a 3xx status');
+    const delayMs = fault.delayMs ?? 0;
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) throw new Error('delayMs must be a number of milliseconds');
+    const answers =
+      fault.status !== undefined || fault.body !== undefined || fault.drop === true || redirect !== undefined || fault.hang === true || delayMs === 0;
     faults.push({
       method: (fault.method ?? '*').toUpperCase(),
       matches: pathMatcher(fault.path),
@@ -125,6 +172,11 @@ export function createControl() {
       body: fault.body,
       remaining: times,
       drop: fault.drop === true,
+      contentType: typeof fault.contentType === 'string' ? fault.contentType : undefined,
+      redirect,
+      hang: fault.hang === true,
+      delayMs,
+      answers,
     });
   };
 
@@ -139,6 +191,7 @@ export function createControl() {
     app.post('/__control/reset', (c) => {
       ctx.reset();
       faults = [];
+      for (const end of [...hanging]) end();
       requests = [];
       return c.json({ ok: true });
     });

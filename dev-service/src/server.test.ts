@@ -117,10 +117,40 @@ describe('scripted faults', () => {
     expect(await control.requests({ path: '/v1/config' })).toHaveLength(3);
   });
 
+  it('answers a body with the given content type, a redirect, or the normal answer after a delay', async () => {
+    await control.fail({ path: '/v1/config', status: 200, body: '<html>Sign in</html>', contentType: 'text/html' });
+    const html = await send('GET', '/v1/config', { responseType: 'text' });
+    expect([html.status, html.headers['content-type'], html.data]).toEqual([200, 'text/html', '<html>Sign in</html>']);
+
+    await control.fail({ path: '/v1/children/*', redirect: 'http://127.0.0.1:9/elsewhere' });
+    const moved = await send('GET', '/v1/children/1001/avatar', { maxRedirects: 0 });
+    expect([moved.status, moved.headers.location]).toEqual([302, 'http://127.0.0.1:9/elsewhere']);
+
+    await control.fail({ path: '/v1/config', delayMs: 150 });
+    const started = Date.now();
+    const slow = await send('GET', '/v1/config', { headers: { 'x-api-key': KEY_A } });
+    expect(slow.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('keeps a hanging request open until the caller gives up, and ends it on reset', async () => {
+    await control.fail({ path: '/v1/config', hang: true, times: 2 });
+    await expect(send('GET', '/v1/config', { timeout: 200 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    const held = send('GET', '/v1/config').then(
+      () => 'answered',
+      () => 'ended',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control.reset();
+    await expect(held).resolves.toBe('ended');
+  });
+
   it.each([
     ['no path', { status: 500 }],
     ['times of zero', { path: '/v1/config', times: 0 }],
     ['a status that is not HTTP', { path: '/v1/config', status: 42 }],
+    ['a redirect without a 3xx status', { path: '/v1/config', redirect: 'http://x/', status: 200 }],
+    ['a negative delay', { path: '/v1/config', delayMs: -1 }],
   ])('refuses a fault with %s', async (_, fault) => {
     await expect(control.fail(fault as never)).rejects.toThrow(/400/);
   });
