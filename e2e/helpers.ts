@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { createControlClient, SEEDED, type ControlClient } from '../dev-service/src/controlClient';
 
@@ -29,3 +29,33 @@ export const test = base.extend<{ control: ControlClient }>({
 });
 
 export { expect, SEEDED };
+
+/** Types the e-mail and password into the Login form and presses "Log in". */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('loginButton').click();
+}
+
+/**
+ * Opens the app and signs in through the Login form; for a sign-in with
+ * several accounts, `accountId` picks one on the chooser. Resolves once the
+ * drawer's first screen is on show.
+ */
+export async function signIn(page: Page, who: { email: string; password: string }, accountId?: number): Promise<void> {
+  await page.goto('/');
+  await logIn(page, who.email, who.password);
+  if (accountId !== undefined) await page.getByTestId(`userItem-${accountId}`).first().click();
+  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+}
+
+/** Opens the drawer and follows one of its entries (by route name, e.g. "Gallery"). */
+export async function openDrawerItem(page: Page, routeName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId(`drawer-item-${routeName}`).click();
+}
+
+/** The snack bar's message (every page holds a snack bar; the one on show counts). */
+export function snack(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}

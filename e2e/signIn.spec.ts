@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, test } from './helpers';
-
-/** Types the e-mail and password into the Login form and presses "Log in". */
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('loginButton').click();
-}
-
-/** The snack bar's message (every page holds a snack bar; the one on show counts). */
-function snack(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
+import { expect, logIn, SEEDED, snack, test } from './helpers';
 
 /** The drawer's first screen is on show. */
 async function expectDrawer(page: Page): Promise<void> {
