@@ -2,3 +2,5 @@
 export * from './biometrics';
 export * from './onboarding';
 export { useSideMenu } from './useSideMenu';
+export * from './child';
+export * from './reports';

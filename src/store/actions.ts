@@ -15,6 +15,7 @@ export * from './observations/actions';
 export * from './onboarding';
 export * from './push/actions';
 export * from './ready/actions';
+export * from './reports/actions';
 export * from './reset/resetActionsIndex';
 export * from './reviews/actions';
 export * from './services/actions';

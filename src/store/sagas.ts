@@ -3,10 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { authSaga } from './auth/saga';
 import { biometricSaga } from './biometrics/saga';
+import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
 import { forgotSaga } from './forgot/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { pushDeviceSaga } from './push/saga';
+import { reportsRootSaga } from './reports/saga';
 import { resetSaga } from './reset/saga';
 import { snackBarSaga } from './snackBar/saga';
 import { termsRootSaga } from './terms/saga';
@@ -20,7 +22,9 @@ type RootTask = () => SagaIterator<unknown>;
 export const sharedTasks: RootTask[] = [
   // affiliationsSaga, attendanceSaga
   authSaga,
-  // billingSaga, bookingsSaga, childSaga, commsRootSaga
+  // billingSaga, bookingsSaga
+  childSaga,
+  // commsRootSaga
   configSaga,
   // discountCodesRootSaga, financeSaga, frameworksRootSaga,
   forgotSaga,
@@ -28,7 +32,7 @@ export const sharedTasks: RootTask[] = [
   // notificationsRootSaga, observationsRootSaga
   onboardingSaga,
   // lorebayRootSaga, profileSaga,
-  // reportsRootSaga,
+  reportsRootSaga,
   resetSaga,
   // settingsSaga,
   termsRootSaga,

@@ -1,10 +1,12 @@
 import type { RegisterRoutes } from '../types';
 import { register as auth } from './auth';
 import { register as avatars } from './avatars';
+import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
 import { register as forgot } from './forgot';
 import { register as onboard } from './onboard';
+import { register as reports } from './reports';
 import { register as reset } from './reset';
 import { register as terms } from './terms';
 
@@ -12,4 +14,4 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, auth, device, forgot, reset, terms, onboard];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports];

@@ -1,0 +1,2 @@
+export { useReports } from './useReports';
+export type { ReportsData } from './useReports';
