@@ -4,6 +4,7 @@ export * from './app/actions';
 export * from './attendance/actions';
 export * from './auth/actions';
 export * from './biometrics/actions';
+export * from './bookings/actions';
 export * from './child/actions';
 export * from './config/actions';
 export * from './forgot/actions';

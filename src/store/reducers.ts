@@ -7,7 +7,7 @@ import { authReducer } from './auth/reducer';
 import { loggedOutReducer } from './auth/loggedOutReducer';
 import { biometricsReducer } from './biometrics/reducer';
 import { billingReducer } from './billing/reducer';
-import { bookingsReducer } from './bookings/reducer';
+import { bookingsSliceReducer } from './bookings/reducer';
 import { childReducer } from './child/reducer';
 import { commsReducer } from './comms/reducer';
 import { config } from './config/reducer';
@@ -45,7 +45,7 @@ export const sharedReducers = {
   attendance: attendanceReducer,
   auth: authReducer,
   billing: billingReducer,
-  bookings: bookingsReducer,
+  bookings: bookingsSliceReducer,
   child: childReducer,
   comms: commsReducer,
   config,

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { authSaga } from './auth/saga';
 import { biometricSaga } from './biometrics/saga';
+import { bookingsSaga } from './bookings/saga';
 import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
 import { forgotSaga } from './forgot/saga';
@@ -22,7 +23,8 @@ type RootTask = () => SagaIterator<unknown>;
 export const sharedTasks: RootTask[] = [
   // affiliationsSaga, attendanceSaga
   authSaga,
-  // billingSaga, bookingsSaga
+  // billingSaga
+  bookingsSaga,
   childSaga,
   // commsRootSaga
   configSaga,

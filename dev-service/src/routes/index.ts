@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import { register as auth } from './auth';
 import { register as avatars } from './avatars';
+import { register as bookings } from './bookings';
 import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
@@ -14,4 +15,4 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings];
