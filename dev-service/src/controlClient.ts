@@ -20,6 +20,17 @@ export const SEEDED = {
   childRecords: { email: 'chris.taylor@example.com', password: 'Nestlane1', accountId: 701, sessionKey: 'seed-session-child-records-701' },
   /** The one-child parent: Theo, one site closed at weekends. */
   oneChild: { email: 'olly.king@example.com', password: 'Nestlane1', accountId: 711, sessionKey: 'seed-session-child-records-711' },
+  /** The settings parent: every switch on, session time-out 1440 (one day), notification preferences seeded. */
+  settingsAllOn: { email: 'sam.reid@example.com', password: 'Nestlane1', accountId: 911, sessionKey: 'seed-session-settings-911' },
+  /** Two accounts with the same preferences: 912 without `bookings`, `timeline` and Clear Data; 913 with every switch off. */
+  settingsPartial: {
+    email: 'pat.quinn@example.com',
+    password: 'Nestlane1',
+    accounts: [
+      { accountId: 912, product: 'nestlane-a', sessionKey: 'seed-session-settings-912' },
+      { accountId: 913, product: 'nestlane-b', sessionKey: 'seed-session-settings-913' },
+    ],
+  },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

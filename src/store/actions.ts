@@ -20,6 +20,7 @@ export * from './reports/actions';
 export * from './reset/resetActionsIndex';
 export * from './reviews/actions';
 export * from './services/actions';
+export * from './settings/actions';
 export * from './sideNav/actions';
 export * from './snackBar/actions';
 export * from './terms/termsActionsIndex';

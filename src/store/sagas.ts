@@ -11,6 +11,7 @@ import { onboardingSaga } from './onboarding/saga';
 import { pushDeviceSaga } from './push/saga';
 import { reportsRootSaga } from './reports/saga';
 import { resetSaga } from './reset/saga';
+import { settingsSaga } from './settings/saga';
 import { snackBarSaga } from './snackBar/saga';
 import { termsRootSaga } from './terms/saga';
 
@@ -36,7 +37,7 @@ export const sharedTasks: RootTask[] = [
   // lorebayRootSaga, profileSaga,
   reportsRootSaga,
   resetSaga,
-  // settingsSaga,
+  settingsSaga,
   termsRootSaga,
   // timelineRootSaga
   snackBarSaga,
