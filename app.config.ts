@@ -18,7 +18,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   splash: { image: './assets/logo.png', resizeMode: 'contain', backgroundColor: '#2f6f73' },
   android: { package: env.NESTLANE_ANDROID_PACKAGE ?? 'com.nestlane.app' },
-  ios: { bundleIdentifier: 'com.nestlane.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.nestlane.app',
+    supportsTablet: false,
+    // The image picker's camera and library (react-native-image-crop-picker) need these on iOS.
+    infoPlist: {
+      NSCameraUsageDescription: 'Nestlane uses the camera to take pictures for your profile and observations.',
+      NSPhotoLibraryUsageDescription: 'Nestlane opens your photo library to choose pictures for your profile and observations.',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: manifest.displayName, shortName: manifest.shortName },
   runtimeVersion: { policy: 'appVersion' },
   extra: {

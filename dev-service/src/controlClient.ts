@@ -31,6 +31,11 @@ export const SEEDED = {
       { accountId: 913, product: 'nestlane-b', sessionKey: 'seed-session-settings-913' },
     ],
   },
+  /**
+   * The profile parent: no picture; `tel` lists work before mobile with home empty; line1 "FLAT 2B  HIGH STREET"
+   * (two spaces), no line4, postcode "ab1 2cd"; `editProfile` on.
+   */
+  profile: { email: 'robin.ash@example.com', password: 'Nestlane1', accountId: 921, parentId: 3921, sessionKey: 'seed-session-profile-921' },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

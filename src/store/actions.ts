@@ -14,6 +14,7 @@ export * from './network/actions';
 export * from './notifications/actions';
 export * from './observations/actions';
 export * from './onboarding';
+export * from './profile/actions';
 export * from './push/actions';
 export * from './ready/actions';
 export * from './reports/actions';

@@ -8,6 +8,7 @@ import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
 import { forgotSaga } from './forgot/saga';
 import { onboardingSaga } from './onboarding/saga';
+import { profileSaga } from './profile/saga';
 import { pushDeviceSaga } from './push/saga';
 import { reportsRootSaga } from './reports/saga';
 import { resetSaga } from './reset/saga';
@@ -34,7 +35,8 @@ export const sharedTasks: RootTask[] = [
   // galleryRootSaga, messagesSaga,
   // notificationsRootSaga, observationsRootSaga
   onboardingSaga,
-  // lorebayRootSaga, profileSaga,
+  // lorebayRootSaga,
+  profileSaga,
   reportsRootSaga,
   resetSaga,
   settingsSaga,

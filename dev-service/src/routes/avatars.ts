@@ -1,4 +1,5 @@
 import type { Api, ServiceContext } from '../types';
+import { uploadedPicturesOf } from './profile';
 
 /** The pictures of children, parents and accounts. */
 export function register(api: Api, ctx: ServiceContext): void {
@@ -18,11 +19,14 @@ export function register(api: Api, ctx: ServiceContext): void {
     return ctx.sendImage(c, account.avatar);
   });
 
-  // The signed-in parent's own picture.
+  // The signed-in parent's own picture: the one uploaded last, else the seeded one, whatever the `u` query says.
   api.get('/parents/:id/avatar', (c) => {
     const session = ctx.requireSession(c);
     const account = ctx.accountOf(session);
-    if (String(account.parentId) !== c.req.param('id') || !account.avatar) ctx.fail(404, 'Picture not found');
+    if (String(account.parentId) !== c.req.param('id')) ctx.fail(404, 'Picture not found');
+    const uploaded = uploadedPicturesOf(ctx)[c.req.param('id')];
+    if (uploaded) return c.body(new Uint8Array(uploaded.bytes), 200, { 'content-type': uploaded.type });
+    if (!account.avatar) ctx.fail(404, 'Picture not found');
     return ctx.sendImage(c, account.avatar);
   });
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import UserAvatar from '../../components/UserAvatar';
+import { parentAvatarSource } from '../../utils/parentAvatarSource';
 import { CustomButton } from './CustomButton';
 import styles from './styles';
 
@@ -15,13 +16,6 @@ export interface HeaderProps {
   imageUpdated?: string | number;
   expanded: boolean;
   onPress: () => void;
-}
-
-/** The avatar address of the parent; a new `imageUpdated` gives a new address and so a fresh cache entry. */
-export function parentAvatarSource(apiURL: string, parentId?: string | number, imageUpdated?: string | number, token?: string) {
-  if (parentId === undefined || parentId === null) return undefined;
-  const uri = `${apiURL}/v1/parents/${encodeURIComponent(String(parentId))}/avatar?u=${encodeURIComponent(String(imageUpdated ?? ''))}`;
-  return token ? { uri, headers: { 'X-Api-Key': token } } : { uri };
 }
 
 /** The drawer header: the parent's avatar, name and provider; pressing it switches between the lists. */
