@@ -39,6 +39,7 @@ const OFFERED = [
   'Pill',
   'SecondsToTime',
   'TextInput',
+  'TimeAgo',
   'TimeDiff',
   'getDescriptionFromTransaction',
   'getIconNameFromTransaction',

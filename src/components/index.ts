@@ -50,6 +50,7 @@ export { Page } from './Page';
 export { Pill } from './Pill';
 export { SecondsToTime } from './SecondsToTime';
 export { TextInput } from './TextInput';
+export { TimeAgo } from './TimeAgo';
 export { TimeDiff } from './TimeDiff';
 export { getDescriptionFromTransaction, getIconNameFromTransaction, useTransactionNavigator, RecentTransactions } from './financeTransactions';
 export { UserAvatar } from './UserAvatar';

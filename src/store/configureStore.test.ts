@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { FINALISE_LOGIN, LOG_OUT, logOut, sessionOk } from './auth/actions';
 import { configureStore } from './configureStore';
+import { financeCompleteCheckoutOk, financeCreateCheckoutOk } from './finance/actions';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { makePersistConfig, ROOT_STORE_KEY } from './persistConfig';
 import { loading, READY } from './ready/actions';
@@ -145,6 +146,24 @@ describe('configureStore', () => {
     expect(web.store.getState()).toMatchObject({ sideNav: { open: true }, mobileSideNav: { open: true } });
     web.store.dispatch(logOut());
     expect(web.store.getState()).toMatchObject({ sideNav: { open: false }, mobileSideNav: { open: false } });
+  });
+
+  it('never saves a card completion, whose answer holds the 3-D Secure values, and restores it empty', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(financeCreateCheckoutOk({ id: 'c-1', type: 'Worldpay', bankAccountID: 801 }));
+    first.store.dispatch(
+      financeCompleteCheckoutOk({ id: 'c-1', url: 'https://3ds.example', threeDS: { requestToken: 'jwt-3ds', termUrl: 't', merchantData: 'm' } }),
+    );
+    await first.persistor.flush();
+    const finance = saved(storage).finance as Record<string, unknown>;
+    expect(finance).not.toHaveProperty('completeCheckout');
+    expect(finance.createCheckout).toMatchObject({ status: 'ready', data: { id: 'c-1' } });
+    expect(storage.entries.get(ROOT_STORE_KEY)).not.toContain('jwt-3ds');
+
+    const { store } = await start(storage);
+    expect(store.getState().finance.completeCheckout).toEqual({ status: 'empty' });
+    expect(store.getState().finance.createCheckout).toMatchObject({ status: 'ready' });
   });
 
   it('keeps READY and LOG_OUT ordinary actions that reach the tasks', async () => {

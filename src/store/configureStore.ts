@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import type { AuthState } from './auth/types';
+import { FINANCE_UNSAVED_KEYS, type FinanceState } from './finance/reducer';
 import { ready } from './ready/actions';
 import { allReducers, type RootState, type StoreType } from './reducers';
 import { mobileSaga, sharedSaga, webSaga } from './sagas';
@@ -30,6 +31,24 @@ const authFilter = createTransform<AuthState, AuthState>(
   },
   (outbound) => outbound,
   { whitelist: ['auth'] },
+);
+
+/**
+ * A card completion is never saved: it holds the 3-D Secure values, and the
+ * confirmation screen empties it on every visit anyway.
+ */
+const financeFilter = createTransform<FinanceState, Partial<FinanceState>>(
+  (inbound) => {
+    const kept: Partial<FinanceState> = { ...inbound };
+    for (const key of FINANCE_UNSAVED_KEYS) delete kept[key];
+    return kept;
+  },
+  (outbound) => {
+    const restored: Partial<FinanceState> = { ...outbound };
+    for (const key of FINANCE_UNSAVED_KEYS) delete restored[key];
+    return restored as FinanceState;
+  },
+  { whitelist: ['finance'] },
 );
 
 /**
@@ -62,7 +81,7 @@ export function configureStore({ type, config }: ConfigureStoreOptions): StoreBu
 
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistCombineReducers<RootState, UnknownAction>(
-    { ...config, transforms: [authFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
+    { ...config, transforms: [authFilter, financeFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
     allReducers(type) as never,
   );
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, UnknownAction>;

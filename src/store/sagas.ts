@@ -2,10 +2,12 @@ import { fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { authSaga } from './auth/saga';
+import { billingSaga } from './billing/saga';
 import { biometricSaga } from './biometrics/saga';
 import { bookingsSaga } from './bookings/saga';
 import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
+import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
@@ -25,12 +27,14 @@ type RootTask = () => SagaIterator<unknown>;
 export const sharedTasks: RootTask[] = [
   // affiliationsSaga, attendanceSaga
   authSaga,
-  // billingSaga
+  billingSaga,
   bookingsSaga,
   childSaga,
   // commsRootSaga
   configSaga,
-  // discountCodesRootSaga, financeSaga, frameworksRootSaga,
+  // discountCodesRootSaga,
+  financeSaga,
+  // frameworksRootSaga,
   forgotSaga,
   // galleryRootSaga, messagesSaga,
   // notificationsRootSaga, observationsRootSaga

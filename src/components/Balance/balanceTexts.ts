@@ -1,4 +1,6 @@
-import { numberWithSeparator } from '../../utils/appUtils';
+import { currencyText, type MoneyFlags } from '../../utils/money';
+
+export type { MoneyFlags };
 
 /** The balance record of the billing slice, as the card reads it. */
 export type BalanceRecord = {
@@ -8,17 +10,9 @@ export type BalanceRecord = {
   numberOfOutstandingInvoices?: number;
 };
 
-export type MoneyFlags = {
-  currencySymbol?: string;
-  currencyPrecision?: number;
-  currencyThousandSeperator?: string;
-};
-
 /** The unsigned balance with the service's currency symbol, decimals and thousands separator. */
 export function balanceAmountText(balance: number | null | undefined, flags: MoneyFlags | undefined): string {
-  const precision = typeof flags?.currencyPrecision === 'number' && flags.currencyPrecision >= 0 ? flags.currencyPrecision : 2;
-  const value = typeof balance === 'number' && Number.isFinite(balance) ? Math.abs(balance) : 0;
-  return `${flags?.currencySymbol ?? '£'}${numberWithSeparator(value.toFixed(precision), flags?.currencyThousandSeperator ?? ',')}`;
+  return currencyText(typeof balance === 'number' && Number.isFinite(balance) ? balance : 0, flags) ?? '';
 }
 
 export function outstandingText(record: BalanceRecord): string {

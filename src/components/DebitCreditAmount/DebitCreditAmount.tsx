@@ -1,6 +1,8 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { debitCreditText } from '../../utils/money';
+import { CardContentText } from '../Card/CardContentText';
 import styles from './styles';
 
 export type DebitCreditAmountProps = {
@@ -10,21 +12,20 @@ export type DebitCreditAmountProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** "£12.50 CR" for an amount above 0, else "£12.50 DB": the unsigned amount and its side. */
-export function debitCreditText(amount: number, currencySymbol?: string | null, currencyPrecision?: number | null): string {
-  const symbol = currencySymbol || '£';
-  const precision = typeof currencyPrecision === 'number' && currencyPrecision >= 0 ? currencyPrecision : 2;
-  const value = Number.isFinite(amount) ? amount : 0;
-  return `${symbol}${Math.abs(value).toFixed(precision)} ${value > 0 ? 'CR' : 'DB'}`;
-}
-
-/** A money amount of the finance rows: credits in green, everything else in crimson. */
+/**
+ * A money amount of the finance rows, "£12.50 CR" or "£12.50 DB": credits in
+ * green, everything else in crimson. Nothing is drawn for an amount that is
+ * not a number.
+ */
 export function DebitCreditAmount({ amount, currencySymbol, currencyPrecision, style }: DebitCreditAmountProps) {
+  const text = debitCreditText(amount, currencySymbol, currencyPrecision);
+  if (text === undefined) return null;
   return (
-    <Text style={[amount > 0 ? styles.credit : styles.debit, style]}>
-      {debitCreditText(amount, currencySymbol, currencyPrecision)}
-    </Text>
+    <CardContentText numberOfLines={1} style={[amount > 0 ? styles.credit : styles.debit, style]}>
+      {text}
+    </CardContentText>
   );
 }
 
+export { debitCreditText };
 export default DebitCreditAmount;

@@ -31,9 +31,9 @@ describe('transaction texts', () => {
 
   it.each([
     [12.5, undefined, undefined, '£12.50 CR'],
-    [-3, '€', 0, '€3 DB'],
+    [-3, '€', 0, '€3.00 DB'],
     [0, '', 1, '£0.0 DB'],
-    [1234.5, '£', 0, '£1235 CR'],
+    [1234.5, '£', 0, '£1234.50 CR'],
   ])('amount %p with %p and %p reads %s', (amount, symbol, precision, text) => {
     expect(debitCreditText(amount, symbol, precision)).toBe(text);
   });

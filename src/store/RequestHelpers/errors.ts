@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import type { RequestError } from './types';
 
-const CREDENTIAL_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
+/** Passwords and card tokens never travel in a failure record (which is saved with its slice). */
+const CREDENTIAL_FIELDS = new Set(['password', 'oldPassword', 'newPassword', 'token']);
 
-/** A deep copy of the value without any field that holds a password, at any depth. */
+/** A deep copy of the value without any field that holds a password or a token, at any depth. */
 export function withoutCredentials<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => withoutCredentials(item)) as T;
   // Records made without a prototype (parsed query strings, say) are records too.

@@ -12,6 +12,9 @@ export { sagaError, shouldLogOut } from './sagaError';
 export { sendable } from './sendable';
 export { sendableCategory } from './sendableCategory';
 export { withAPI } from './withAPI';
+export { pathSegment } from './pathSegment';
+export { requestTask } from './requestTask';
+export type { RequestStep } from './requestTask';
 export { withSession } from './withSession';
 export type {
   FollowUp,

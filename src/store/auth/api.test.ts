@@ -1,23 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
+import { headersOf, stubClient } from '../../../jest/stubClient';
 import { onboardingRequestAPI, onboardingTermsAndConditionsAPI } from '../onboarding/api';
 import { deregisterAllDevicesAPI, deregisterDeviceAPI, registerDeviceAPI } from '../push/api';
 import { activationAPI, activationCheckAPI, createSessionAPI, loginAPI, retrieveSessionAPI } from './api';
 
-/** A client that records each request and answers with `data`. */
-function stubClient(data: unknown = { ok: true }) {
-  const calls: { method: string; url: string; body?: unknown; config?: { headers?: Record<string, string> } }[] = [];
-  const answer = (method: string, withBody: boolean) =>
-    jest.fn(async (url: string, bodyOrConfig?: unknown, config?: unknown) => {
-      calls.push(withBody ? { method, url, body: bodyOrConfig, config: config as never } : { method, url, config: bodyOrConfig as never });
-      return { data };
-    });
-  const api = { get: answer('GET', false), delete: answer('DELETE', false), post: answer('POST', true), put: answer('PUT', true) };
-  return { api: api as unknown as AxiosInstance, calls };
-}
-
 const session = { key: 'session-key', loginID: 5101 };
-const headersOf = (call: { config?: { headers?: Record<string, string> } }) => call.config?.headers ?? {};
 
 /** An answer of the shape each request reads. */
 const validAnswers: Record<string, unknown> = {

@@ -1,0 +1,1 @@
+export { useCurrencyAndPrecision } from './useCurrencyAndPrecision';

@@ -1,0 +1,5 @@
+export * from './balance';
+export * from './bill';
+export * from './checkout';
+export * from './message';
+export * from './transactions';
