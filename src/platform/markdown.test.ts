@@ -32,3 +32,46 @@ describe('markdownToHTML', () => {
     expect(html).toContain('style="text-align:center"');
   });
 });
+
+describe('markdownToHTML, article form', () => {
+  const article = { typographer: true, pictures: 'https' } as const;
+
+  it('turns straight quotes, dashes and ellipses typographic, and leaves the default form plain', () => {
+    const source = `"Settling in" -- it's a big step... really`;
+    expect(markdownToHTML(source, article)).toContain('“Settling in” – it’s a big step… really');
+    expect(markdownToHTML(source)).toContain('&quot;Settling in&quot; -- it\'s a big step... really');
+  });
+
+  it.each([
+    ['an https picture', '![Garden](https://pictures.example.com/g.png)', 'https', '<img src="https://pictures.example.com/g.png" alt="Garden">'],
+    ['a data picture', '![Dot](data:image/png;base64,iVBORw0KGgo=)', 'https', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Dot">'],
+    ['an http picture where http is allowed', '![Garden](http://localhost:8080/g.png)', 'web', '<img src="http://localhost:8080/g.png" alt="Garden">'],
+    ['an http picture where only https is', '![Garden](http://localhost:8080/g.png)', 'https', 'Garden'],
+    ['a file picture', '![Secret](file:///data/secret.png)', 'web', 'Secret'],
+    ['a picture with a hostile alt text', '![<b onmouseover=x>](https://p.example.com/g.png)', 'https', 'alt="&lt;b onmouseover=x&gt;"'],
+  ] as const)('keeps or drops %s', (_name, source, pictures, expected) => {
+    const html = markdownToHTML(source, { typographer: true, pictures });
+    expect(html).toContain(expected);
+    if (!expected.startsWith('<img') && !expected.startsWith('alt')) expect(html).not.toContain('<img');
+  });
+
+  it('takes the hostile article apart: no script, handler, frame, refresh or unsafe link survives', () => {
+    const hostile = [
+      'Plain "words".',
+      "<script>document.body.setAttribute('data-pwned', 'script')</script>",
+      '<img src="x" onerror="document.body.setAttribute(\'data-pwned\', \'img\')">',
+      '<iframe src="https://example.org/frame"></iframe>',
+      '<meta http-equiv="refresh" content="0; url=https://example.org/refreshed">',
+      "[Run this](javascript:document.body.setAttribute('data-pwned','link'))",
+      '[Reset your password](nestlane://reset-password/abc)',
+      '[Android](intent://scan/#Intent;scheme=zxing;end)',
+      '[Local](file:///etc/passwd)',
+    ].join('\n\n');
+    const html = markdownToHTML(hostile, { typographer: true, pictures: 'web' });
+    expect(html).toContain('Plain “words”.');
+    expect(html).not.toMatch(/<(script|iframe|meta|img|object|embed)\b/i);
+    expect(html).not.toMatch(/<[^>]*\son[a-z]+=/i);
+    const hrefs = [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
+    expect(hrefs).toEqual([]);
+  });
+});

@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { followLink } from './webView.links';
+import { withContentPolicy } from './webView.policy';
 import type { WebViewProps } from './webView.types';
 
-export type { WebViewProps } from './webView.types';
+export type { WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 let current: WebViewProps | undefined;
 
@@ -24,10 +26,24 @@ export function __current(): WebViewProps | undefined {
   return current;
 }
 
+/** The document the web view on screen would load, content policy included. */
+export function __document(): string | undefined {
+  if (!current) return undefined;
+  const scripts = current.injectedScript ? [current.injectedScript] : [];
+  return withContentPolicy(current.html, scripts, current.options);
+}
+
 /** Posts a text from the page, as the injected script would; false when nobody listens. */
 export function __post(data: string): boolean {
   if (!current?.onMessage) return false;
   current.onMessage(data);
+  return true;
+}
+
+/** Taps a link to `url` in the page, as the bindings report it; false when no web view is on screen. */
+export function __tapLink(url: string): boolean {
+  if (!current) return false;
+  followLink(url, current.onLink);
   return true;
 }
 

@@ -40,6 +40,24 @@ describe('the phone web view', () => {
     expect(onMessage).toHaveBeenCalledWith('hello');
   });
 
+  it('never mixes content, reads no files, and lets the page load the pictures its options allow', () => {
+    render(<WebView html={HTML} options={{ pictures: 'https' }} />);
+    expect(captured).toMatchObject({ mixedContentMode: 'never', allowFileAccess: false, javaScriptEnabled: false });
+    expect(captured?.source.html).toContain('img-src https: data:;');
+  });
+
+  it('hands every tapped address to the link callback and loads none of them', async () => {
+    const onLink = jest.fn();
+    render(<WebView html={HTML} onLink={onLink} />);
+    expect(captured?.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    for (const url of ['https://example.com/a', 'nestlane://reset-password/abc']) {
+      expect(captured?.onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+    await Promise.resolve();
+    expect(onLink.mock.calls).toEqual([['https://example.com/a'], ['nestlane://reset-password/abc']]);
+    expect(browser.__externalOpened()).toEqual([]);
+  });
+
   it.each([
     ['about:blank', true, []],
     ['https://example.com/page', false, ['https://example.com/page']],

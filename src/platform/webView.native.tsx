@@ -1,21 +1,24 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openExternal } from './browser';
-import { isExternalLink, withContentPolicy } from './webView.policy';
+import { followLink } from './webView.links';
+import { withContentPolicy } from './webView.policy';
 import type { WebViewProps } from './webView.types';
 
-export type { WebViewProps } from './webView.types';
+export type { WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 /** The document itself loads as about:blank (or a data address on Android); every other load is a tapped link. */
 function isOwnDocument(url: string): boolean {
   return url === '' || url.startsWith('about:') || url.startsWith('data:');
 }
 
-export function WebView({ html, injectedScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
   const scripts = useMemo(() => (injectedScript ? [injectedScript] : []), [injectedScript]);
-  const source = useMemo(() => ({ html: withContentPolicy(html, scripts) }), [html, scripts]);
+  const pictures = options?.pictures;
+  const source = useMemo(() => ({ html: withContentPolicy(html, scripts, { pictures }) }), [html, scripts, pictures]);
+  const linkHandler = useRef(onLink);
+  linkHandler.current = onLink;
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -26,7 +29,7 @@ export function WebView({ html, injectedScript, onMessage, style, testID }: WebV
 
   const handleLoad = useCallback((request: ShouldStartLoadRequest) => {
     if (isOwnDocument(request.url)) return true;
-    if (isExternalLink(request.url)) openExternal(request.url).catch(() => undefined);
+    followLink(request.url, linkHandler.current);
     return false;
   }, []);
 
@@ -35,7 +38,7 @@ export function WebView({ html, injectedScript, onMessage, style, testID }: WebV
       testID={testID}
       style={style}
       source={source}
-      // Every load goes through handleLoad, which keeps the document and hands safe links to the system.
+      // Every load goes through handleLoad, which keeps the document and hands each tapped link on.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={handleLoad}
       javaScriptEnabled={Boolean(injectedScript)}
@@ -43,6 +46,9 @@ export function WebView({ html, injectedScript, onMessage, style, testID }: WebV
       onMessage={onMessage ? handleMessage : undefined}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       allowsLinkPreview={false}
       domStorageEnabled={false}
       cacheEnabled={false}

@@ -21,6 +21,18 @@ describe('the page content policy', () => {
   });
 
   it.each([
+    [undefined, undefined],
+    ['none', undefined],
+    ['https', 'img-src https: data:;'],
+    ['web', 'img-src https: http: data:;'],
+  ] as const)('lets pictures of the %s kind load: %s', (pictures, directive) => {
+    const policy = contentPolicy([], { pictures });
+    if (directive) expect(policy).toContain(directive);
+    else expect(policy).not.toContain('img-src');
+    expect(policy).toMatch(/^default-src 'none';/);
+  });
+
+  it.each([
     ['with a head', '<html><head><title>t</title></head><body></body></html>', /^<html><head><meta http-equiv="Content-Security-Policy"/],
     ['without a head', '<p>x</p>', /^<head><meta http-equiv="Content-Security-Policy"[^>]*><\/head><p>x<\/p>$/],
   ])('goes first into a document %s', (_name, html, shape) => {

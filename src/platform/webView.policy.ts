@@ -2,24 +2,28 @@ import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
 import { bytesToBase64 } from './base64';
+import type { WebViewOptions } from './webView.types';
 
 /** The hash source that lets exactly this inline script run. */
 export function scriptHashSource(script: string): string {
   return `'sha256-${bytesToBase64(sha256(utf8ToBytes(script)))}'`;
 }
 
+const PICTURE_SOURCES = { https: 'https: data:', web: 'https: http: data:' } as const;
+
 /**
- * The page's content policy: nothing from the network, inline style only, and
- * no script but the given ones.
+ * The page's content policy: nothing from the network but the pictures the
+ * options allow, inline style only, and no script but the given ones.
  */
-export function contentPolicy(scripts: readonly string[]): string {
+export function contentPolicy(scripts: readonly string[], options: WebViewOptions = {}): string {
   const scriptSources = scripts.length > 0 ? scripts.map(scriptHashSource).join(' ') : "'none'";
-  return `default-src 'none'; style-src 'unsafe-inline'; script-src ${scriptSources}; form-action 'none'; base-uri 'none'`;
+  const pictures = options.pictures && options.pictures !== 'none' ? `img-src ${PICTURE_SOURCES[options.pictures]}; ` : '';
+  return `default-src 'none'; ${pictures}style-src 'unsafe-inline'; script-src ${scriptSources}; form-action 'none'; base-uri 'none'`;
 }
 
 /** Puts the content policy first in the document's head (a head is added when the text has none). */
-export function withContentPolicy(html: string, scripts: readonly string[]): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(scripts)}">`;
+export function withContentPolicy(html: string, scripts: readonly string[], options: WebViewOptions = {}): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(scripts, options)}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) {
     const at = head.index + head[0].length;

@@ -1,11 +1,24 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
+ * Which pictures the page may load: none (the default), those over https
+ * and `data:` ones, or also those over plain http, for builds whose service
+ * has no TLS.
+ */
+export type WebViewPictures = 'none' | 'https' | 'web';
+
+/** What the page may do beyond its text and inline style. */
+export interface WebViewOptions {
+  pictures?: WebViewPictures;
+}
+
+/**
  * A web view that shows one HTML document given as text and exchanges text
  * messages with it. The page may run only the script given here (it calls
  * `window.ReactNativeWebView.postMessage(text)` to talk to the app) and its own
- * inline style; it loads nothing from the network, and a tapped link opens
- * outside the web view.
+ * inline style; it loads nothing from the network but the pictures its
+ * options allow, and never leaves its document: a tapped link goes to
+ * `onLink`, or else opens outside the web view.
  */
 export interface WebViewProps {
   /** The complete HTML document. */
@@ -14,6 +27,13 @@ export interface WebViewProps {
   injectedScript?: string;
   /** Receives each text the page posts; without it messages are dropped. */
   onMessage?: (data: string) => void;
+  /**
+   * Receives the address of each tapped link, which never loads in the view
+   * itself; the caller decides where it goes. Without it, web, mail and phone
+   * links are handed to the system and any other address is dropped.
+   */
+  onLink?: (url: string) => void;
+  options?: WebViewOptions;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

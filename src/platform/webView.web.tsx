@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { openExternal } from './browser';
-import { isExternalLink, withContentPolicy } from './webView.policy';
-import type { WebViewProps } from './webView.types';
+import { followLink } from './webView.links';
+import { withContentPolicy } from './webView.policy';
+import type { WebViewOptions, WebViewProps } from './webView.types';
 
-export type { WebViewProps } from './webView.types';
+export type { WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 /** Marks the envelopes this binding's frame posts; anything else on the window is not ours. */
 export const FRAME_CHANNEL = 'nestlane-webview';
@@ -44,10 +44,10 @@ function isEnvelope(value: unknown): value is FrameEnvelope {
 }
 
 /** Builds the frame's document: the content policy, then the bridge and the page's script at the end of the body. */
-export function frameDocument(html: string, injectedScript?: string): string {
+export function frameDocument(html: string, injectedScript?: string, options: WebViewOptions = {}): string {
   const scripts = injectedScript ? [FRAME_BRIDGE, injectedScript] : [FRAME_BRIDGE];
   const tags = scripts.map((script) => `<script>${script}</script>`).join('');
-  const withPolicy = withContentPolicy(html, scripts);
+  const withPolicy = withContentPolicy(html, scripts, options);
   const bodyEnd = withPolicy.search(/<\/body>/i);
   return bodyEnd >= 0 ? withPolicy.slice(0, bodyEnd) + tags + withPolicy.slice(bodyEnd) : withPolicy + tags;
 }
@@ -57,11 +57,14 @@ export function frameDocument(html: string, injectedScript?: string): string {
  * the page has an opaque origin and cannot reach the app, its storage or its
  * cookies. Messages are taken only from this frame's own window.
  */
-export function WebView({ html, injectedScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const srcDoc = useMemo(() => frameDocument(html, injectedScript), [html, injectedScript]);
+  const pictures = options?.pictures;
+  const srcDoc = useMemo(() => frameDocument(html, injectedScript, { pictures }), [html, injectedScript, pictures]);
   const handler = useRef(onMessage);
   handler.current = onMessage;
+  const linkHandler = useRef(onLink);
+  linkHandler.current = onLink;
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -69,7 +72,7 @@ export function WebView({ html, injectedScript, onMessage, style, testID }: WebV
       if (!own || event.source !== own) return;
       if (!isEnvelope(event.data)) return;
       if (event.data.kind === 'link') {
-        if (isExternalLink(event.data.data)) openExternal(event.data.data).catch(() => undefined);
+        followLink(event.data.data, linkHandler.current);
         return;
       }
       handler.current?.(event.data.data);
