@@ -94,3 +94,24 @@ await writeJpeg('photo-garden.jpg', 320, 240, (x, y) => {
   if (y > hill) return [86, 160, 70 + ((x * y) % 20)];
   return [150 + y / 3, 200 + y / 6, 250];
 });
+
+// The articles hubs (family "lorebay"): a tile per hub, list covers, a hero and an inline picture.
+const stripes = (a, b, width) => (x, y) => (Math.floor((x + y) / width) % 2 ? a : b);
+const disc = (background, colour) => (x, y) => (Math.hypot(x - 48, y - 48) < 26 ? colour : background);
+write('lorebay-hub-starting.png', png(96, 96, disc([244, 162, 97], [255, 255, 255])));
+write('lorebay-hub-sleep.png', png(96, 96, disc([72, 84, 150], [250, 230, 140])));
+write('lorebay-hub-food.png', png(96, 96, disc([120, 180, 90], [230, 60, 60])));
+write('lorebay-hub-play.png', png(96, 96, stripes([255, 200, 60], [60, 150, 220], 16)));
+write('lorebay-hub-outdoors.png', png(96, 96, (x, y) => (y > 60 ? [80, 150, 70] : [150, 200, 250])));
+write('lorebay-hub-soon.png', png(96, 96, () => [190, 190, 190]));
+write('lorebay-cover-1.png', png(160, 160, stripes([240, 130, 100], [255, 220, 190], 20)));
+write('lorebay-cover-2.png', png(160, 160, stripes([100, 170, 230], [220, 240, 255], 20)));
+write('lorebay-cover-3.png', png(160, 160, stripes([130, 200, 120], [230, 250, 220], 20)));
+write('lorebay-cover-4.png', png(160, 160, stripes([200, 150, 230], [245, 230, 255], 20)));
+write('lorebay-inline.png', png(200, 120, (x, y) => (Math.hypot(x - 100, y - 60) < 40 ? [255, 190, 70] : [120, 190, 240])));
+await writeJpeg('lorebay-hero.jpg', 640, 320, (x, y) => {
+  if (Math.hypot(x - 520, y - 80) < 40) return [255, 214, 90];
+  const hill = 220 + 40 * Math.sin(x / 70);
+  if (y > hill) return [96, 170, 80];
+  return [160 + y / 4, 205 + y / 8, 250];
+});

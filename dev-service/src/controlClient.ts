@@ -36,6 +36,8 @@ export const SEEDED = {
    * (two spaces), no line4, postcode "ab1 2cd"; `editProfile` on.
    */
   profile: { email: 'robin.ash@example.com', password: 'Nestlane1', accountId: 921, parentId: 3921, sessionKey: 'seed-session-profile-921' },
+  /** The second parent with the articles hubs on (no pictures of her own). */
+  lorebay: { email: 'gemma.hart@example.com', password: 'Nestlane1', accountId: 901, sessionKey: 'seed-session-lorebay-901' },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

@@ -1,5 +1,6 @@
 // Domain adapters; each domain adds its own line.
 export * from './biometrics';
+export * from './lorebay';
 export * from './money';
 export * from './onboarding';
 export { useSideMenu } from './useSideMenu';

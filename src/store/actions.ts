@@ -11,6 +11,7 @@ export * from './config/actions';
 export * from './finance';
 export * from './forgot/actions';
 export * from './frameworks/actions';
+export * from './lorebay/actions';
 export * from './messaging/actions';
 export * from './network/actions';
 export * from './notifications/actions';

@@ -9,6 +9,7 @@ import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
 import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
+import { lorebayRootSaga } from './lorebay/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
 import { pushDeviceSaga } from './push/saga';
@@ -39,7 +40,7 @@ export const sharedTasks: RootTask[] = [
   // galleryRootSaga, messagesSaga,
   // notificationsRootSaga, observationsRootSaga
   onboardingSaga,
-  // lorebayRootSaga,
+  lorebayRootSaga,
   profileSaga,
   reportsRootSaga,
   resetSaga,

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { fork } from 'redux-saga/effects';
 
 import { SEEDED } from '../../dev-service/src/controlClient';
 import { logOut } from './auth/actions';
@@ -9,46 +6,17 @@ import { configOk } from './config/actions';
 import type { ConfigData } from './config/types';
 import { forgotPasswordReq } from './forgot/actions';
 import { forgotSaga } from './forgot/saga';
-import { allReducers, type RootState } from './reducers';
 import { resetPasswordCheckReq, resetPasswordReq } from './reset/actions';
 import { resetSaga } from './reset/saga';
 import { acceptTermsReq, termsReq } from './terms/actions';
 import { termsRootSaga } from './terms/saga';
-import { withDevService } from './testing/devServiceStore';
+import { makeTaskStore, withDevService } from './testing/devServiceStore';
 
 const dev = withDevService();
 
 /** The real slices and the three domains' tasks, talking to the stand-in service. */
-function makeStore(options: { sessionKey?: string } = {}) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const reducer = combineReducers(allReducers('mobile'));
-  const initial = reducer(undefined, { type: '@@init' }) as RootState;
-  const preloaded = {
-    ...initial,
-    services: { apiType: 'test', apiURL: dev.service.url, availableApis: ['test'] },
-    auth: options.sessionKey ? { ...initial.auth, session: { key: options.sessionKey, loginID: 1 } } : initial.auth,
-  };
-  const store = createStore(reducer, preloaded as never, applyMiddleware(recorder, sagas));
-  sagas.run(function* root() {
-    yield fork(forgotSaga);
-    yield fork(resetSaga);
-    yield fork(termsRootSaga);
-  });
-  const state = () => store.getState() as unknown as RootState;
-  const until = async (type: string) => {
-    for (let i = 0; i < 200; i += 1) {
-      if (seen.some((action) => action.type === type)) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`${type} never came; saw ${seen.map((a) => a.type).join(', ')}`);
-  };
-  return { store, seen, state, until };
-}
+const makeStore = (options: { sessionKey?: string } = {}) =>
+  makeTaskStore(dev.service.url, [forgotSaga, resetSaga, termsRootSaga], options);
 
 const lowerCaseNames = (headers: Record<string, string>) => Object.keys(headers).map((name) => name.toLowerCase());
 

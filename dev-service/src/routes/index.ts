@@ -6,6 +6,7 @@ import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
 import { register as forgot } from './forgot';
+import { register as lorebay } from './lorebay';
 import { register as onboard } from './onboard';
 import { register as profile } from './profile';
 import { register as reports } from './reports';
@@ -17,4 +18,4 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay];

@@ -9,6 +9,7 @@ export { logoutLoadable, logoutLoadableCategory, logoutSendable } from './logout
 export { makeApi } from './makeApi';
 export type { MadeReducer } from './madeReducer';
 export { sagaError, shouldLogOut } from './sagaError';
+export type { SagaErrorOptions } from './sagaError';
 export { sendable } from './sendable';
 export { sendableCategory } from './sendableCategory';
 export { withAPI } from './withAPI';

@@ -17,6 +17,14 @@ export function shouldLogOut(status: number | undefined, action?: UnknownAction)
   return biometricCheck ? status === 403 : status === 401;
 }
 
+export interface SagaErrorOptions {
+  /**
+   * The request carried no session key, so a 401 cannot mean the session was
+   * refused: the failure is recorded and the parent stays signed in.
+   */
+  keyless?: boolean;
+}
+
 /**
  * Puts the failure action with a `RequestError`, then `LOG_OUT` when the
  * service refused the session.
@@ -25,6 +33,7 @@ export function* sagaError(
   error: unknown,
   failure: (error: RequestError) => UnknownAction,
   action?: UnknownAction,
+  options: SagaErrorOptions = {},
 ): SagaIterator<void> {
   const record = action ? makeRetryableError(error, action) : makeError(error);
   if (GOD_MODE) {
@@ -32,5 +41,5 @@ export function* sagaError(
     console.warn('Request failed', action?.type ?? '', record.status ?? '', record.message);
   }
   yield put(failure(record));
-  if (shouldLogOut(record.status, action)) yield put(logOut());
+  if (!options.keyless && shouldLogOut(record.status, action)) yield put(logOut());
 }

@@ -1,17 +1,28 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 
-import { EMPTY_RECORD } from '../placeholderSlice';
-import type { LoadableCategoryState, LoadableState } from '../RequestHelpers/types';
+import { loadable } from '../RequestHelpers/loadable';
+import { loadableCategory } from '../RequestHelpers/loadableCategory';
+import {
+  ARTICLE_ERR,
+  ARTICLE_OK,
+  ARTICLE_REQ,
+  HUB_ARTICLES_ERR,
+  HUB_ARTICLES_OK,
+  HUB_ARTICLES_REQ,
+  HUBS_ERR,
+  HUBS_OK,
+  HUBS_REQ,
+} from './actions';
+import type { ArticleRecord, ArticleSummary, HubRecord } from './types';
 
-export interface LorebayState {
-  article: LoadableState;
-  hubArticles: LoadableCategoryState;
-  hubs: LoadableState;
-}
+/**
+ * The public articles hubs. Log-out leaves them as they are, so they are
+ * shared by every login on the phone.
+ */
+export const lorebayReducer = combineReducers({
+  article: loadableCategory<ArticleRecord>(ARTICLE_REQ, ARTICLE_OK, ARTICLE_ERR),
+  hubArticles: loadableCategory<ArticleSummary[]>(HUB_ARTICLES_REQ, HUB_ARTICLES_OK, HUB_ARTICLES_ERR),
+  hubs: loadable<HubRecord[]>(HUBS_REQ, HUBS_OK, HUBS_ERR),
+});
 
-const initial: LorebayState = { article: EMPTY_RECORD, hubArticles: EMPTY_RECORD, hubs: EMPTY_RECORD };
-
-/** The public articles hubs; log-out leaves them as they are. */
-export function lorebayReducer(state: LorebayState = initial, _action: UnknownAction): LorebayState {
-  return state;
-}
+export type LorebayState = ReturnType<typeof lorebayReducer>;

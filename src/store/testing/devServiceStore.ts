@@ -1,13 +1,16 @@
 // Helpers for tests that run the store against the stand-in service over HTTP.
 // Test files that use them start with `/** @jest-environment node */`.
 import axios from 'axios';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
 
 import { createControlClient, type ControlClient } from '../../../dev-service/src/controlClient';
 import { startDevService, type DevService } from '../../../dev-service/src/server';
 import { configureStore, type StoreBundle } from '../configureStore';
 import { createMemoryStorage, type MemoryStorage } from '../memoryStorage';
 import { makePersistConfig, ROOT_STORE_KEY } from '../persistConfig';
-import type { RootState } from '../reducers';
+import { allReducers, type RootState } from '../reducers';
 
 export interface DevServiceHarness {
   /** The running service (set once the file's tests start). */
@@ -101,4 +104,40 @@ export function until(
     const stop = store.subscribe(check);
     check();
   });
+}
+
+/**
+ * The real slices with only the given domain tasks, talking to the service
+ * at `apiURL`, signed in with `sessionKey` when one is given. It records
+ * every action; `until(type)` waits for one of that type.
+ */
+export function makeTaskStore(apiURL: string, tasks: (() => SagaIterator<unknown>)[], options: { sessionKey?: string } = {}) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const reducer = combineReducers(allReducers('mobile'));
+  const initial = reducer(undefined, { type: '@@init' }) as RootState;
+  const preloaded = {
+    ...initial,
+    services: { apiType: 'test', apiURL, availableApis: ['test'] },
+    auth: options.sessionKey
+      ? { ...initial.auth, isLoggedIn: true, session: { key: options.sessionKey, loginID: 1 } }
+      : initial.auth,
+  };
+  const store = createStore(reducer, preloaded as never, applyMiddleware(recorder, sagas));
+  sagas.run(function* root() {
+    for (const task of tasks) yield fork(task);
+  });
+  const state = () => store.getState() as unknown as RootState;
+  const untilAction = async (type: string) => {
+    for (let i = 0; i < 200; i += 1) {
+      if (seen.some((action) => action.type === type)) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`${type} never came; saw ${seen.map((a) => a.type).join(', ')}`);
+  };
+  return { store, seen, state, until: untilAction };
 }
