@@ -2,7 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as bootSplash from '../platform/bootSplash.fake';
+import * as keychain from '../platform/keychain.fake';
 import * as keyValueStore from '../platform/keyValueStore.fake';
+import * as secureStore from '../platform/secureStore.fake';
+import { ROOT_STORE_KEY } from '../storage';
 import { __resetKeyMaterialForTests } from '../utils/getKeyAndIv';
 import { getServiceBaseUrl, setServiceBaseUrl } from '../utils/serviceAddress';
 import { PRODUCTION_API_URL } from './buildConfig';
@@ -40,21 +43,46 @@ describe('useLoadStore', () => {
     expect(getServiceBaseUrl()).toBe(PRODUCTION_API_URL);
   });
 
-  it('still starts when a migration fails, and migrates the old data at the next start', async () => {
-    const old = { 'reduxPersist:auth': '{"isLoggedIn":false,"requesting":false,"lastEmail":"amy.parker@example.com"}' };
-    keyValueStore.__seed(old);
-    jest.spyOn(keyValueStore, 'multiGet').mockRejectedValueOnce(new Error('storage unavailable'));
+  it('starts signed out and writes nothing when the saved state cannot be encrypted, and migrates at the next start', async () => {
+    const plainEntry = JSON.stringify({
+      auth: JSON.stringify({ isLoggedIn: true, session: { key: 'live-session-key', loginID: 5101 }, lastEmail: 'amy.parker@example.com' }),
+    });
+    secureStore.__seed(ROOT_STORE_KEY, plainEntry);
+    keychain.__failWith('get', new Error('keychain locked'));
 
     const first = renderHook(() => useLoadStore());
     await waitFor(() => expect(first.result.current[0]?.store.getState().ready).toBe(true));
-    expect(first.result.current[0]!.store.getState().auth.lastEmail).toBeUndefined();
-    expect(keyValueStore.__contents()).toEqual(old);
+    const { store } = first.result.current[0]!;
+    expect(first.result.current[1]).toBeUndefined();
+    expect(store.getState().auth.isLoggedIn).toBeFalsy();
+    // The parent goes on using the app; nothing of it is saved over the old entry.
+    store.dispatch({ type: 'CHANGE_API', apiType: 'production' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(secureStore.__value(ROOT_STORE_KEY)).toBe(plainEntry);
+    expect(secureStore.__writes()).toEqual([]);
     first.unmount();
 
+    keychain.__failWith('get', null);
+    __resetKeyMaterialForTests();
     __resetLoadedStoreForTests();
     const next = renderHook(() => useLoadStore());
     await waitFor(() => expect(next.result.current[0]?.store.getState().ready).toBe(true));
     expect(next.result.current[0]!.store.getState().auth.lastEmail).toBe('amy.parker@example.com');
-    expect(keyValueStore.__contents()).toEqual({});
+    expect(secureStore.__value(ROOT_STORE_KEY)).not.toBe(plainEntry);
+  });
+
+  it('reports a storage that cannot be read instead of starting over it, and a new try starts normally', async () => {
+    keyValueStore.__seed({ 'reduxPersist:auth': '{"lastEmail":"amy.parker@example.com"}' });
+    jest.spyOn(keyValueStore, 'multiGet').mockRejectedValueOnce(new Error('storage unavailable'));
+
+    const first = renderHook(() => useLoadStore());
+    await waitFor(() => expect(first.result.current[1]).toBeDefined());
+    expect(first.result.current[0]).toBeUndefined();
+    expect(bootSplash.__isShowing()).toBe(false);
+    first.unmount();
+
+    const retry = renderHook(() => useLoadStore());
+    await waitFor(() => expect(retry.result.current[0]?.store.getState().ready).toBe(true));
+    expect(retry.result.current[0]!.store.getState().auth.lastEmail).toBe('amy.parker@example.com');
   });
 });

@@ -1,33 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import * as bootSplash from '../platform/bootSplash';
-import { MigratedStorage, DoubleEncryptedStorage, TimedEncryptedStorage, type StorageAdapter } from '../storage';
-import { storageLog } from '../storage/debugLog';
+import { MigratedStorage } from '../storage';
 import { configureStore, type StoreBundle } from '../store/configureStore';
 import { makePersistConfig } from '../store/persistConfig';
 import type { RootState } from '../store/reducers';
 import { setServiceBaseUrl } from '../utils/serviceAddress';
-import { GOD_MODE } from './buildConfig';
 
 let loading: Promise<StoreBundle> | null = null;
-
-async function openStorage(): Promise<StorageAdapter> {
-  try {
-    return await MigratedStorage();
-  } catch (error) {
-    // A migration that fails leaves the older data where it was, for the next
-    // start to try again; this start goes on over the current adapter rather
-    // than staying on the splash.
-    storageLog?.(`Storage migration failed: ${String(error)}`);
-    return GOD_MODE ? TimedEncryptedStorage : DoubleEncryptedStorage;
-  }
-}
 
 /** Runs the migrations and builds the one store of this start (later calls share it). */
 export function loadStore(): Promise<StoreBundle> {
   if (!loading) {
     loading = (async () => {
-      const storage = await openStorage();
+      // A storage that cannot be opened fails the start, which says so and
+      // offers to try again, rather than every later save failing unseen.
+      const storage = await MigratedStorage();
       const bundle = configureStore({ type: 'mobile', config: makePersistConfig<RootState>(storage) });
       // Downloads send the session key only to the chosen service's origin.
       const followService = () => setServiceBaseUrl(bundle.store.getState().services?.apiURL);

@@ -1,16 +1,22 @@
+import { carriesApiKey } from '../utils/origin';
 import type { DownloadsModule, MediaAlbum, MediaAsset, SystemDownloadRequest } from './downloads.types';
 
 /*
  * In the browser a download is the browser's own: the file is fetched with
  * its headers and handed to the page as a link download under its name. The
  * browser's downloads list is the only "library" there is, so the album steps
- * succeed without doing anything.
+ * succeed without doing anything. A download that carries the session key
+ * follows no redirect: the browser would take the key along to wherever it
+ * points, before the page could look.
  */
 export const downloadDirectory = 'downloads';
 export const documentDirectory = 'downloads';
 
 export async function download(request: SystemDownloadRequest): Promise<void> {
-  const response = await fetch(request.url, { headers: request.headers });
+  const response = await fetch(
+    request.url,
+    carriesApiKey(request.headers) ? { headers: request.headers, redirect: 'error' } : { headers: request.headers },
+  );
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const blob = await response.blob();
   const href = URL.createObjectURL(new Blob([blob], { type: request.mimeType }));

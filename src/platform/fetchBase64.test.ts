@@ -1,4 +1,4 @@
-import { fetchBase64With, resolveDownloadAddress, resolveLocation } from './fetchBase64';
+import { fetchBase64With, resolveDownloadAddress } from './fetchBase64';
 
 const answer = (status: number, text: string) => async () => ({
   ok: status >= 200 && status < 300,
@@ -11,7 +11,10 @@ describe('fetchBase64With', () => {
     const fetchImpl = jest.fn(answer(200, 'picture bytes'));
     const result = await fetchBase64With(fetchImpl, 'https://service.test/a.png', { headers: { 'x-api-key': 'k' } });
     expect(result).toEqual({ status: 200, base64: Buffer.from('picture bytes').toString('base64') });
-    expect(fetchImpl).toHaveBeenCalledWith('https://service.test/a.png', { headers: { 'x-api-key': 'k' } });
+    // In the browser a request with the session key never follows a redirect.
+    expect(fetchImpl).toHaveBeenCalledWith('https://service.test/a.png', { headers: { 'x-api-key': 'k' }, redirect: 'error' });
+    await fetchBase64With(fetchImpl, 'https://cdn.example/a.png', { headers: { accept: 'image/*' } });
+    expect(fetchImpl).toHaveBeenLastCalledWith('https://cdn.example/a.png', { headers: { accept: 'image/*' } });
   });
 
   it('encodes a picture of many chunks byte for byte', async () => {
@@ -32,7 +35,7 @@ describe('fetchBase64With', () => {
     /** A fetch that answers each address from the table and records the headers each request carried. */
     function hops(table: Record<string, Hop>) {
       const seen: { url: string; headers?: Record<string, string>; redirect?: string }[] = [];
-      const fetchImpl = async (url: string, init: { headers?: Record<string, string>; redirect?: 'manual' }) => {
+      const fetchImpl = async (url: string, init: { headers?: Record<string, string>; redirect?: string }) => {
         seen.push({ url, headers: init.headers, redirect: init.redirect });
         const hop = table[url] ?? { status: 404 };
         return {
@@ -46,34 +49,40 @@ describe('fetchBase64With', () => {
     }
     const headers = { 'X-API-Key': 'session', 'x-api-product': 'nestlane-a' };
 
-    it.each([
-      ['another host', 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/p.jpg', false],
-      ['the same origin', '/v1/media/9/full', 'https://api.nestlane.app/v1/media/9/full', true],
-      ['another port', 'https://api.nestlane.app:8443/p.jpg', 'https://api.nestlane.app:8443/p.jpg', false],
-    ])('to %s keeps the key only on its own origin', async (_case, location, target, keepsKey) => {
+    it('follows a redirect with the key only on its own origin, and any redirect without it', async () => {
       const { fetchImpl, seen } = hops({
-        'https://api.nestlane.app/v1/media/9': { status: 302, location },
-        [target]: { status: 200 },
+        'https://api.nestlane.app/v1/media/9': { status: 302, location: '/v1/media/9/full' },
+        'https://api.nestlane.app/v1/media/9/full': { status: 200 },
       });
       const result = await fetchBase64With(fetchImpl, 'https://api.nestlane.app/v1/media/9', { headers }, { followRedirects: true });
-
       expect(result.status).toBe(200);
-      expect(seen.map(({ url, redirect }) => [url, redirect])).toEqual([
-        ['https://api.nestlane.app/v1/media/9', 'manual'],
-        [target, 'manual'],
+      expect(seen).toEqual([
+        { url: 'https://api.nestlane.app/v1/media/9', headers, redirect: 'manual' },
+        { url: 'https://api.nestlane.app/v1/media/9/full', headers, redirect: 'manual' },
       ]);
-      expect(seen[1].headers).toEqual(keepsKey ? headers : { 'x-api-product': 'nestlane-a' });
+
+      const open = hops({
+        'https://cdn.example.com/a': { status: 301, location: 'https://cdn2.example.com/b' },
+        'https://cdn2.example.com/b': { status: 200 },
+      });
+      await fetchBase64With(open.fetchImpl, 'https://cdn.example.com/a', {}, { followRedirects: true });
+      expect(open.seen.map(({ url }) => url)).toEqual(['https://cdn.example.com/a', 'https://cdn2.example.com/b']);
     });
 
-    it('does not bring the key back when a later hop returns to its origin, and gives up after five hops', async () => {
-      const { fetchImpl, seen } = hops({
-        'https://api.nestlane.app/a': { status: 301, location: 'https://cdn.example.com/b' },
-        'https://cdn.example.com/b': { status: 307, location: 'https://api.nestlane.app/c' },
-        'https://api.nestlane.app/c': { status: 200 },
-      });
-      await fetchBase64With(fetchImpl, 'https://api.nestlane.app/a', { headers }, { followRedirects: true });
-      expect(seen[2].headers).toEqual({ 'x-api-product': 'nestlane-a' });
+    it.each([
+      ['another host', 'https://cdn.example.com/p.jpg'],
+      ['another port', 'https://api.nestlane.app:8443/p.jpg'],
+      ['another scheme', 'http://api.nestlane.app/p.jpg'],
+      ['a look-alike host', 'https://evil.example\\@api.nestlane.app/p.jpg'],
+    ])('fails, without sending anything there, when a request with the key is redirected to %s', async (_case, location) => {
+      const { fetchImpl, seen } = hops({ 'https://api.nestlane.app/v1/media/9': { status: 302, location } });
+      await expect(
+        fetchBase64With(fetchImpl, 'https://api.nestlane.app/v1/media/9', { headers }, { followRedirects: true }),
+      ).rejects.toThrow(/redirect/);
+      expect(seen).toHaveLength(1);
+    });
 
+    it('gives up after five hops', async () => {
       const loop = hops({ 'https://api.nestlane.app/loop': { status: 302, location: '/loop' } });
       await expect(
         fetchBase64With(loop.fetchImpl, 'https://api.nestlane.app/loop', {}, { followRedirects: true }),
@@ -89,12 +98,6 @@ describe('fetchBase64With', () => {
         'https://api.nestlane.app/files/r1.pdf',
         headers,
       ],
-      [
-        'a redirect to another host',
-        { 'https://api.nestlane.app/v1/reports/1': { status: 303, location: 'https://files.example.net/r1.pdf?sig=1' } },
-        'https://files.example.net/r1.pdf?sig=1',
-        { 'x-api-product': 'nestlane-a' },
-      ],
     ])('a file download after %s goes to the final address, with the key only on its origin', async (_case, table, url, expected) => {
       const { fetchImpl, seen } = hops({ 'https://api.nestlane.app/v1/reports/1': { status: 200 }, ...table });
       const final = await resolveDownloadAddress(fetchImpl, 'https://api.nestlane.app/v1/reports/1', headers);
@@ -102,13 +105,12 @@ describe('fetchBase64With', () => {
       expect(seen.every(({ redirect }) => redirect === 'manual')).toBe(true);
     });
 
-    it.each([
-      ['https://cdn.example.com/x.jpg', 'https://cdn.example.com/x.jpg'],
-      ['//cdn.example.com/x.jpg', 'https://cdn.example.com/x.jpg'],
-      ['/media/x.jpg', 'https://api.nestlane.app/media/x.jpg'],
-      ['x.jpg', 'https://api.nestlane.app/v1/media/x.jpg'],
-    ])('resolves the location %s to %s', (location, expected) => {
-      expect(resolveLocation(location, 'https://api.nestlane.app/v1/media/9?size=full')).toBe(expected);
+    it('refuses a file download with the key that a redirect sends to another host', async () => {
+      const { fetchImpl, seen } = hops({
+        'https://api.nestlane.app/v1/reports/1': { status: 303, location: 'https://files.example.net/r1.pdf?sig=1' },
+      });
+      await expect(resolveDownloadAddress(fetchImpl, 'https://api.nestlane.app/v1/reports/1', headers)).rejects.toThrow(/redirect/);
+      expect(seen).toHaveLength(1);
     });
   });
 });

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { entryText, parseEntryText, UNREADABLE_ENTRY_SUFFIX } from './keychain.entry';
 import type { KeychainAccessible, KeychainCredentials, KeychainModule, KeychainOptions } from './keychain.types';
 
 /*
@@ -29,14 +30,21 @@ function storeOptions(options?: KeychainOptions): SecureStore.SecureStoreOptions
 }
 
 export async function getGenericPassword(options?: KeychainOptions): Promise<KeychainCredentials | false> {
-  const text = await SecureStore.getItemAsync(itemKey(options?.service), storeOptions(options));
+  const name = itemKey(options?.service);
+  const text = await SecureStore.getItemAsync(name, storeOptions(options));
   if (text == null) return false;
-  const { username, password } = JSON.parse(text) as { username: string; password: string };
-  return { service: options?.service ?? '', username, password };
+  const entry = parseEntryText(text);
+  if (!entry) {
+    // A damaged entry counts as none (for the storage key: a lost key, so the
+    // app starts signed out); its text is kept aside rather than overwritten.
+    await SecureStore.setItemAsync(`${name}${UNREADABLE_ENTRY_SUFFIX}`, text, storeOptions(options));
+    return false;
+  }
+  return { service: options?.service ?? '', ...entry };
 }
 
 export async function setGenericPassword(username: string, password: string, options?: KeychainOptions): Promise<boolean> {
-  await SecureStore.setItemAsync(itemKey(options?.service), JSON.stringify({ username, password }), storeOptions(options));
+  await SecureStore.setItemAsync(itemKey(options?.service), entryText(username, password), storeOptions(options));
   return true;
 }
 

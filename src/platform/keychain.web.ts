@@ -1,3 +1,4 @@
+import { entryText, parseEntryText, UNREADABLE_ENTRY_SUFFIX } from './keychain.entry';
 import type { KeychainCredentials, KeychainModule, KeychainOptions } from './keychain.types';
 
 /*
@@ -12,14 +13,21 @@ function storageKey(service: string | undefined): string {
 }
 
 export async function getGenericPassword(options?: KeychainOptions): Promise<KeychainCredentials | false> {
-  const text = globalThis.localStorage?.getItem(storageKey(options?.service));
+  const name = storageKey(options?.service);
+  const text = globalThis.localStorage?.getItem(name);
   if (text == null) return false;
-  const { username, password } = JSON.parse(text) as { username: string; password: string };
-  return { service: options?.service ?? '', username, password };
+  const entry = parseEntryText(text);
+  if (!entry) {
+    // A damaged entry counts as none (for the storage key: a lost key, so the
+    // app starts signed out); its text is kept aside rather than overwritten.
+    globalThis.localStorage.setItem(`${name}${UNREADABLE_ENTRY_SUFFIX}`, text);
+    return false;
+  }
+  return { service: options?.service ?? '', ...entry };
 }
 
 export async function setGenericPassword(username: string, password: string, options?: KeychainOptions): Promise<boolean> {
-  globalThis.localStorage.setItem(storageKey(options?.service), JSON.stringify({ username, password }));
+  globalThis.localStorage.setItem(storageKey(options?.service), entryText(username, password));
   return true;
 }
 

@@ -1,6 +1,6 @@
 export { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
 export { createEncryptedStorage, createTimedStorage, type StorageAdapter } from './encryptedStorage';
-export { createMigrations, isJSONObject } from './migrations';
+export { createMigrations, EncryptionUnavailableError, isJSONObject } from './migrations';
 export {
   DoubleEncryptedStorage,
   MigratedStorage,
@@ -11,3 +11,4 @@ export {
   updateToVersionTwo,
 } from './platformStorage';
 export { settleRequestStates } from './settleRequestStates';
+export { UnsavedStorage } from './unsavedStorage';

@@ -31,16 +31,42 @@ export function isJSONObject(text: string): boolean {
   }
 }
 
+/**
+ * The key material could not be had, or the cipher failed, while a migration
+ * was to encrypt the saved state. Nothing has been written: the old data is
+ * exactly as it was, and the next start tries again.
+ */
+export class EncryptionUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The saved state could not be encrypted: ${String(cause)}`);
+    this.name = 'EncryptionUnavailableError';
+  }
+}
+
 export function createMigrations(deps: MigrationDependencies) {
+  /**
+   * The cipher text of an entry's plain text, worked out in memory before
+   * anything is written: a failure leaves every store as it was.
+   */
+  async function encrypted(plain: string): Promise<string> {
+    try {
+      const { key, iv } = await deps.getKeyAndIv();
+      return await deps.encrypt(plain, key, iv);
+    } catch (error) {
+      throw new EncryptionUnavailableError(error);
+    }
+  }
+
   /** The plain store holds any key at all. */
   async function isPreVersionOne(): Promise<boolean> {
     return (await deps.keyValueStore.getAllKeys()).length > 0;
   }
 
   /**
-   * Merges the version 0 slices into one plain entry. Only once that entry
-   * has been written are the cached pictures deleted and the plain store
-   * cleared; a failed write leaves everything for the next start.
+   * Merges the version 0 slices into one entry, in memory, and writes it
+   * encrypted: the session key it holds is never written in the clear. Only
+   * once that entry has been written are the cached pictures deleted and the
+   * plain store cleared; a failed write leaves everything for the next start.
    */
   async function updateToVersionOne(): Promise<void> {
     const keys = await deps.keyValueStore.getAllKeys();
@@ -49,18 +75,16 @@ export function createMigrations(deps: MigrationDependencies) {
       (pair): pair is [string, string] => pair[0].startsWith(VERSION_ZERO_PREFIX) && typeof pair[1] === 'string',
     );
     if (kept.length === 0) return;
-
     const entry: Record<string, string> = {};
     for (const [key, value] of kept) entry[key.slice(VERSION_ZERO_PREFIX.length)] = value;
-
+    const cipherText = await encrypted(JSON.stringify(entry));
     try {
-      await deps.secureStore.setItem(ROOT_STORE_KEY, JSON.stringify(entry));
+      await deps.secureStore.setItem(ROOT_STORE_KEY, cipherText);
       deps.log?.('Storage migration: the merged entry was written');
     } catch (error) {
       deps.log?.(`Storage migration: writing the merged entry failed, nothing removed: ${String(error)}`);
       return;
     }
-
     // The plain store is cleared even when the pictures cannot be listed: left
     // in place, it would make the next start merge it again over the newer
     // state saved since.
@@ -81,22 +105,26 @@ export function createMigrations(deps: MigrationDependencies) {
     await deps.keyValueStore.clear();
   }
 
-  /** The entry exists and is plain JSON. */
+  /** The entry exists and is plain JSON (an older version's form). */
   async function isPreVersionTwo(): Promise<boolean> {
     const entry = await deps.secureStore.getItem(ROOT_STORE_KEY);
     return typeof entry === 'string' && isJSONObject(entry);
   }
 
-  /** Encrypts the plain entry in place. */
+  /** Encrypts the plain entry in place; the plain entry stays until its cipher text replaces it. */
   async function updateToVersionTwo(): Promise<void> {
     const entry = await deps.secureStore.getItem(ROOT_STORE_KEY);
-    const { key, iv } = await deps.getKeyAndIv();
     if (typeof entry === 'string') {
-      await deps.secureStore.setItem(ROOT_STORE_KEY, await deps.encrypt(entry, key, iv));
+      await deps.secureStore.setItem(ROOT_STORE_KEY, await encrypted(entry));
     }
   }
 
-  /** Runs every step that applies, in order: both run in one start when upgrading from version 0. */
+  /**
+   * Runs every step that applies, in order: both run in one start when
+   * upgrading from version 0 (the first then already writes cipher text).
+   * Throws `EncryptionUnavailableError` when the encryption could not be
+   * done, and the stores' own errors when they cannot be read or written.
+   */
   async function migrate(): Promise<void> {
     if (await isPreVersionOne()) await updateToVersionOne();
     if (await isPreVersionTwo()) await updateToVersionTwo();

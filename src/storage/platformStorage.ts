@@ -7,7 +7,8 @@ import { getKeyAndIv } from '../utils/getKeyAndIv';
 import { GOD_MODE } from '../app/buildConfig';
 import { storageLog } from './debugLog';
 import { createEncryptedStorage, createTimedStorage, type StorageAdapter } from './encryptedStorage';
-import { createMigrations } from './migrations';
+import { createMigrations, EncryptionUnavailableError } from './migrations';
+import { UnsavedStorage } from './unsavedStorage';
 
 /*
  * The storage adapter and migrations over the app's platform modules. The
@@ -41,8 +42,20 @@ const migrations = createMigrations({ keyValueStore, secureStore, files, getKeyA
 
 export const { isPreVersionOne, updateToVersionOne, isPreVersionTwo, updateToVersionTwo } = migrations;
 
-/** Runs the migrations, then hands out the adapter (the timed one in debug builds). */
+/**
+ * Runs the migrations, then hands out the adapter (the timed one in debug
+ * builds). When the saved state could not be encrypted, this start runs
+ * signed out over `UnsavedStorage` and the next start tries again. A store
+ * that cannot be read or written at all is not hidden: its error is thrown,
+ * and the start-up says the storage could not be opened.
+ */
 export async function MigratedStorage(): Promise<StorageAdapter> {
-  await migrations.migrate();
+  try {
+    await migrations.migrate();
+  } catch (error) {
+    if (!(error instanceof EncryptionUnavailableError)) throw error;
+    storageLog?.(`Storage migration postponed to the next start: ${error.message}`);
+    return UnsavedStorage;
+  }
   return GOD_MODE ? TimedEncryptedStorage : DoubleEncryptedStorage;
 }

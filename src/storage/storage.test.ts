@@ -14,7 +14,7 @@ import { __resetKeyMaterialForTests, getKeyAndIv } from '../utils/getKeyAndIv';
 import { useGetEncryptionIV, useGetEncryptionKey } from '../utils/useEncryptionKeys';
 import { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
 import { createEncryptedStorage } from './encryptedStorage';
-import { isJSONObject } from './migrations';
+import { createMigrations, EncryptionUnavailableError, isJSONObject } from './migrations';
 import { DoubleEncryptedStorage, MigratedStorage } from './platformStorage';
 
 const KEY = 'a'.repeat(64);
@@ -72,6 +72,8 @@ describe('migrations', () => {
 
     const stored = secureStore.__value(ROOT_STORE_KEY)!;
     expect(isJSONObject(stored)).toBe(false);
+    // The one write was the cipher text: the merged plain entry never reached the store.
+    expect(secureStore.__writes()).toEqual([{ key: ROOT_STORE_KEY, value: stored }]);
     expect(await storedPlainEntry()).toEqual({ auth: authText, config: configText });
     expect(keyValueStore.__contents()).toEqual({});
     expect(Object.keys(files.__files())).toEqual([`${CACHE}/unrelated.txt`]);
@@ -129,6 +131,44 @@ describe('migrations', () => {
     secureStore.__seed(ROOT_STORE_KEY, await encryptString('{"auth":"{\\"isLoggedIn\\":false}"}', key, iv));
     await MigratedStorage();
     expect(await storedPlainEntry()).toEqual({ auth: '{"isLoggedIn":false}' });
+  });
+
+  describe('when the saved state cannot be encrypted', () => {
+    const versionZero = { 'reduxPersist:auth': '{"isLoggedIn":true,"session":{"key":"live-session-key"}}', other: 'x' };
+    const versionOne = JSON.stringify({ auth: '{"isLoggedIn":true,"session":{"key":"live-session-key"}}' });
+
+    const failures: [string, Partial<Parameters<typeof createMigrations>[0]>][] = [
+      ['the key cannot be read', { getKeyAndIv: () => Promise.reject(new Error('keychain locked')) }],
+      ['the cipher fails', { encrypt: () => Promise.reject(new Error('cipher failed')) }],
+    ];
+
+    it.each(
+      failures.flatMap(([failure, deps]) => [
+        [`a version 0 store, ${failure}`, deps, () => keyValueStore.__seed(versionZero)] as const,
+        [`a version 1 entry, ${failure}`, deps, () => secureStore.__seed(ROOT_STORE_KEY, versionOne)] as const,
+      ]),
+    )('%s: every store stays byte for byte as it was, and nothing is written', async (_case, failingDeps, seed) => {
+      seed();
+      files.__seedFiles({ [`${CACHE}/image-cache-a-secure`]: 'AAAA' });
+      const entryBefore = secureStore.__value(ROOT_STORE_KEY);
+      const plainBefore = keyValueStore.__contents();
+      const migrations = createMigrations({
+        keyValueStore,
+        secureStore,
+        files,
+        getKeyAndIv: async () => ({ key: KEY, iv: IV }),
+        encrypt: (text, key, iv) => encryptString(text, key, iv),
+        ...failingDeps,
+      });
+
+      await expect(migrations.migrate()).rejects.toBeInstanceOf(EncryptionUnavailableError);
+
+      expect(secureStore.__value(ROOT_STORE_KEY)).toBe(entryBefore);
+      expect(secureStore.__writes()).toEqual([]);
+      expect(keyValueStore.__contents()).toEqual(plainBefore);
+      expect(keyValueStore.__clearCount()).toBe(0);
+      expect(Object.keys(files.__files())).toEqual([`${CACHE}/image-cache-a-secure`]);
+    });
   });
 
   it.each([

@@ -5,7 +5,8 @@ import * as downloads from '../platform/downloads';
 import * as files from '../platform/files';
 import * as mime from '../platform/mime';
 import * as toast from '../platform/toast';
-import { getServiceBaseUrl, sameOrigin } from './serviceAddress';
+import { sameOrigin } from './origin';
+import { getServiceBaseUrl } from './serviceAddress';
 
 export const NO_PERMISSION_MESSAGE = 'No permissions granted, please check device settings';
 export const DOWNLOAD_FAILED_MESSAGE = 'Download failed';

@@ -9,6 +9,12 @@ export interface APIErrorRecord {
 export const DEFAULT_ERROR_MESSAGE = 'Error occurred';
 export const NETWORK_ERROR_MESSAGE = 'Network error, please try again later';
 
+/**
+ * Failures of the exchange itself, whatever the transport: no connection, a
+ * refused redirect, and a request that outlived its time limit.
+ */
+const NETWORK_FAILURE_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT']);
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -16,8 +22,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Turns a failed exchange into {status, message}:
  * - a response came: its status and the body's `message`, else "Error occurred";
- * - a request went out but nothing came back: status 0 (or the request's own
- *   status) and the network message;
+ * - a request went out but nothing came back (no connection, a refused
+ *   redirect, the time limit): status 0 (or the request's own status) and the
+ *   network message;
  * - no request was made: the failure's own message.
  * Only these two fields are kept, so nothing of the request (its headers hold
  * the session key) travels further.
@@ -31,7 +38,7 @@ export function APIError(failure: unknown): APIErrorRecord {
     return { status: typeof response.status === 'number' ? response.status : 0, message };
   }
   const request = error.request;
-  if (request !== undefined && request !== null) {
+  if ((request !== undefined && request !== null && request !== false) || NETWORK_FAILURE_CODES.has(String(error.code))) {
     const req = isRecord(request) ? request : {};
     const status = typeof req.status === 'number' ? req.status : 0;
     const own = typeof req.data === 'string' && req.data !== '' ? req.data : undefined;

@@ -32,6 +32,16 @@ describe('APIError', () => {
       new AxiosError('Network Error', 'ERR_NETWORK', config, {}),
       { status: 0, message: 'Network error, please try again later' },
     ],
+    [
+      'a time limit passed, with no request object from the transport',
+      new AxiosError('timeout of 60000ms exceeded', 'ETIMEDOUT', config),
+      { status: 0, message: 'Network error, please try again later' },
+    ],
+    [
+      'a refused redirect',
+      new AxiosError('Network Error', 'ERR_NETWORK', config),
+      { status: 0, message: 'Network error, please try again later' },
+    ],
     ['no request made', new Error('Invalid URL'), { message: 'Invalid URL' }],
   ])('%s', (_label, failure, expected) => {
     expect(APIError(failure)).toStrictEqual(expected);
