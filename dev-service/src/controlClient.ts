@@ -38,6 +38,11 @@ export const SEEDED = {
   profile: { email: 'robin.ash@example.com', password: 'Nestlane1', accountId: 921, parentId: 3921, sessionKey: 'seed-session-profile-921' },
   /** The second parent with the articles hubs on (no pictures of her own). */
   lorebay: { email: 'gemma.hart@example.com', password: 'Nestlane1', accountId: 901, sessionKey: 'seed-session-lorebay-901' },
+  /**
+   * The journal parent: Leo (every permission), Maya (no `addObservations`) and Zara (no `viewTimeline`, no posts);
+   * 46 feed entries (45 posts, one about Leo and Maya), three configured frameworks.
+   */
+  journal: { email: 'dana.evans@example.com', password: 'Nestlane1', accountId: 601, sessionKey: 'seed-session-journal-601' },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

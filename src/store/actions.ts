@@ -28,4 +28,4 @@ export * from './settings/actions';
 export * from './sideNav/actions';
 export * from './snackBar/actions';
 export * from './terms/termsActionsIndex';
-export * from './timeline/actions';
+export * from './timeline/timelineActionsIndex';

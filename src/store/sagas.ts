@@ -9,6 +9,7 @@ import { childSaga } from './child/saga';
 import { configSaga } from './config/saga';
 import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
+import { frameworksRootSaga } from './frameworks/saga';
 import { lorebayRootSaga } from './lorebay/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
@@ -18,6 +19,7 @@ import { resetSaga } from './reset/saga';
 import { settingsSaga } from './settings/saga';
 import { snackBarSaga } from './snackBar/saga';
 import { termsRootSaga } from './terms/saga';
+import { timelineRootSaga } from './timeline/saga';
 
 type RootTask = () => SagaIterator<unknown>;
 
@@ -35,7 +37,7 @@ export const sharedTasks: RootTask[] = [
   configSaga,
   // discountCodesRootSaga,
   financeSaga,
-  // frameworksRootSaga,
+  frameworksRootSaga,
   forgotSaga,
   // galleryRootSaga, messagesSaga,
   // notificationsRootSaga, observationsRootSaga
@@ -46,7 +48,7 @@ export const sharedTasks: RootTask[] = [
   resetSaga,
   settingsSaga,
   termsRootSaga,
-  // timelineRootSaga
+  timelineRootSaga,
   snackBarSaga,
 ];
 

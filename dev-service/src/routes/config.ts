@@ -1,8 +1,13 @@
-import type { Api, ServiceContext } from '../types';
+import type { Api, ServiceContext, Session } from '../types';
 import { mustAcceptTerms } from './terms';
 
 /** seed/config.json: the configuration record of each account, by account id (without `showTerms`). */
 export type SeedConfig = Record<string, Record<string, unknown>>;
+
+/** The seeded configuration record of the session's account, as it stands (not a copy). */
+export function seedConfigOf(ctx: ServiceContext, session: Session): Record<string, unknown> | undefined {
+  return ctx.seed<SeedConfig>('config')[String(session.accountId)];
+}
 
 /** GET /v1/config: the configuration record of the signed-in account. */
 export function register(api: Api, ctx: ServiceContext): void {

@@ -6,10 +6,12 @@ import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
 import { register as forgot } from './forgot';
+import { register as frameworks } from './frameworks';
 import { register as lorebay } from './lorebay';
 import { register as onboard } from './onboard';
 import { register as profile } from './profile';
 import { register as reports } from './reports';
+import { register as posts } from './posts';
 import { register as reset } from './reset';
 import { register as settings } from './settings';
 import { register as terms } from './terms';
@@ -18,4 +20,4 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, frameworks];

@@ -16,6 +16,7 @@ export { withAPI } from './withAPI';
 export { pathSegment } from './pathSegment';
 export { requestTask } from './requestTask';
 export type { RequestStep } from './requestTask';
+export { takeLatestPerKey } from './takeLatestPerKey';
 export { withSession } from './withSession';
 export type {
   FollowUp,

@@ -10,17 +10,8 @@ import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
 import { sagaError } from './sagaError';
 import { withAPI } from './withAPI';
 import { withSession } from './withSession';
+import { deferred } from '../../../jest/deferred';
 
-/** A request whose answer the test gives by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let pending: ReturnType<typeof deferred<string>>;
 const seen: { baseURL?: string; key?: string }[] = [];

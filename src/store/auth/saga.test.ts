@@ -20,6 +20,7 @@ import {
 } from './actions';
 import { activationAPI, activationCheckAPI, createSessionAPI, loginAPI, type RequestOptions } from './api';
 import type { LoginClient, Session } from './types';
+import { deferred } from '../../../jest/deferred';
 
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -45,16 +46,6 @@ const samA: LoginClient = { id: 201, name: 'Sam Jones', providerName: 'Little Ac
 const samB: LoginClient = { id: 202, name: 'Sam Jones', providerName: 'Riverside Pre-School', product: 'nestlane-b' };
 const sessionFor = (id: string | number): Session => ({ key: `key-${id}`, loginID: 5000, timeout: 30, id });
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

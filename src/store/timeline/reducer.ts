@@ -1,49 +1,45 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
-import { chain, EMPTY_RECORD, placeholderSlice } from '../placeholderSlice';
-import type {
-  LoadableCategoryState,
-  LoadableState,
-  SendableCategoryState,
-  SendableState,
-} from '../RequestHelpers/types';
+import { LOG_OUT } from '../auth/actions';
+import { EMPTY_RECORD } from '../placeholderSlice';
+import type { LoadableCategoryState } from '../RequestHelpers/types';
 import { NEW_POSTS, type newPosts } from './actions';
+import { bestFitSlice, checkpointsSlice, gradingsSlice } from './assessmentReducers';
+import {
+  accidentSignatureReducer,
+  acknowledgeConsiderationReducer,
+  acknowledgeReducer,
+  addNotesReducer,
+  commentsReducer,
+} from './interactionReducers';
+import { singlePostsReducer } from './postReducer';
+import { feedReducer } from './postsReducer';
 
-export interface TimelineState {
-  accidentSignature: SendableState;
-  addNotes: SendableCategoryState;
-  acknowledge: SendableCategoryState;
-  acknowledgeConsideration: SendableCategoryState;
-  bestFit: LoadableCategoryState;
-  checkpoints: LoadableCategoryState;
-  comments: { addComment: SendableState; comments: LoadableCategoryState };
-  gradings: LoadableCategoryState;
-  nextSteps: LoadableCategoryState;
-  newPosts: { hasNew: boolean };
-  timeline: LoadableState;
-  post: LoadableCategoryState;
-}
-
-const initial: TimelineState = {
-  accidentSignature: EMPTY_RECORD,
-  addNotes: {},
-  acknowledge: {},
-  acknowledgeConsideration: {},
-  bestFit: EMPTY_RECORD,
-  checkpoints: EMPTY_RECORD,
-  comments: { addComment: EMPTY_RECORD, comments: EMPTY_RECORD },
-  gradings: EMPTY_RECORD,
-  nextSteps: EMPTY_RECORD,
-  newPosts: { hasNew: false },
-  timeline: EMPTY_RECORD,
-  post: EMPTY_RECORD,
-};
-
-function newPostsStep(state: TimelineState = initial, action: UnknownAction): TimelineState {
+/** The new-posts flag: raised by a push notification, lowered by every feed load; log-out leaves it. */
+export function newPostsReducer(state = { hasNew: false }, action: UnknownAction): { hasNew: boolean } {
   if (action.type !== NEW_POSTS) return state;
-  const { hasNew } = action as unknown as ReturnType<typeof newPosts>;
-  return { ...state, newPosts: { hasNew } };
+  return { hasNew: (action as unknown as ReturnType<typeof newPosts>).hasNew };
 }
 
-/** Log-out empties every member but the new-posts flag. */
-export const timelineReducer = chain<TimelineState>(placeholderSlice(initial, ['newPosts']), newPostsStep);
+/** Next steps come with their own screen; until then the record only empties on log-out. */
+function nextStepsReducer(state: LoadableCategoryState = EMPTY_RECORD, action: UnknownAction): LoadableCategoryState {
+  return action.type === LOG_OUT ? EMPTY_RECORD : state;
+}
+
+/** The timeline slice, its keys in this order. */
+export const timelineReducer = combineReducers({
+  accidentSignature: accidentSignatureReducer,
+  addNotes: addNotesReducer,
+  acknowledge: acknowledgeReducer,
+  acknowledgeConsideration: acknowledgeConsiderationReducer,
+  bestFit: bestFitSlice,
+  checkpoints: checkpointsSlice,
+  comments: commentsReducer,
+  gradings: gradingsSlice,
+  nextSteps: nextStepsReducer,
+  newPosts: newPostsReducer,
+  timeline: feedReducer,
+  post: singlePostsReducer,
+});
+
+export type TimelineState = ReturnType<typeof timelineReducer>;
