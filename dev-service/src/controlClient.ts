@@ -43,6 +43,31 @@ export const SEEDED = {
    * 46 feed entries (45 posts, one about Leo and Maya), three configured frameworks.
    */
   journal: { email: 'dana.evans@example.com', password: 'Nestlane1', accountId: 601, sessionKey: 'seed-session-journal-601' },
+  /**
+   * The finance family: finance on, invoices off; `me.id` 3801 is the account id of the money paths (no
+   * `accountID`); sites 81 (Worldpay), 82 (TotalProcessing) and 83 (Worldpay) may be paid, 84 may not;
+   * two children (Freya 8001 with a picture, Leo 8002 without); a blank finance notice.
+   */
+  finance: {
+    email: 'fran.moss@example.com',
+    password: 'Nestlane1',
+    accountId: 801,
+    loginID: 5801,
+    moneyAccountId: 3801,
+    sessionKey: 'seed-session-finance-801',
+    bankAccounts: { worldpay: 'ba-81', totalProcessing: 'ba-82', otherWorldpay: 'ba-83', notPayable: 'ba-84' },
+  },
+  /**
+   * Family A's money: paths use `accountID` 7101 (not `me.id` 3101); bank account 801 (Worldpay);
+   * a seeded, settled finance checkout "fc-seed-1"; the finance notice below.
+   */
+  familyAMoney: {
+    moneyAccountId: 7101,
+    contactId: 3101,
+    bankAccountId: 801,
+    seededCheckout: 'fc-seed-1',
+    financeMessage: 'Fees for the spring term rise by 3% from 1 April 2027.',
+  },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {
@@ -74,6 +99,10 @@ export interface ControlClient {
   clearRequests(): Promise<void>;
   /** Opens a session for an account without logging in and returns its key. */
   createSession(accountId: number): Promise<string>;
+  /** Sets the status (and `updated`, now when absent) of a billing or finance checkout. */
+  checkoutStatus(id: string | number, status: string, updated?: string): Promise<void>;
+  /** Replaces the finance notice of an account (session account id). */
+  financeMessage(accountId: number, message: string): Promise<void>;
 }
 
 /** A typed client of the service's /__control interface (development and tests only). */
@@ -110,6 +139,12 @@ export function createControlClient(baseUrl: string): ControlClient {
     async createSession(accountId) {
       const { key } = await call<{ key: string }>('POST', '/sessions', { accountId });
       return key;
+    },
+    async checkoutStatus(id, status, updated) {
+      await call('POST', `/checkouts/${encodeURIComponent(String(id))}`, { status, updated });
+    },
+    async financeMessage(accountId, message) {
+      await call('POST', '/finance-message', { accountId, message });
     },
   };
 }

@@ -9,7 +9,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { createServiceContext } from './context';
 import { createControl } from './control';
-import { routeFamilies } from './routes';
+import { controlFamilies, routeFamilies } from './routes';
 import { SEED_DIR } from './seeds';
 import { serveBuild } from './static';
 import type { DevEnv } from './types';
@@ -70,6 +70,7 @@ export function createApp(options: DevServiceOptions = {}) {
   if (withControl) {
     app.use('*', control.middleware);
     control.register(app, ctx);
+    for (const registerControl of controlFamilies) registerControl(app, ctx);
   }
 
   const api = new Hono<DevEnv>();

@@ -109,5 +109,8 @@ export interface ServiceContext {
   sendImage(c: DevContext, file: string): Promise<Response>;
 }
 
+/** A route family's control routes, on the whole application (paths begin "/__control/"). */
+export type RegisterControl = (app: Hono<DevEnv>, ctx: ServiceContext) => void;
+
 /** Every file in routes/ exports one of these, listed in routes/index.ts. */
 export type RegisterRoutes = (api: Api, ctx: ServiceContext) => void;

@@ -1,10 +1,12 @@
-import type { RegisterRoutes } from '../types';
+import type { RegisterControl, RegisterRoutes } from '../types';
 import { register as auth } from './auth';
+import { register as billing } from './billing';
 import { register as avatars } from './avatars';
 import { register as bookings } from './bookings';
 import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
+import { register as finance, registerControl as financeControl } from './finance';
 import { register as forgot } from './forgot';
 import { register as frameworks } from './frameworks';
 import { register as lorebay } from './lorebay';
@@ -20,4 +22,10 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, frameworks];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, frameworks, billing, finance];
+
+/**
+ * Control routes of route families (`registerControl(app, ctx)`, paths under
+ * "/__control/"), added after the shared ones and answered only on this machine.
+ */
+export const controlFamilies: RegisterControl[] = [financeControl];

@@ -1,0 +1,127 @@
+import type { Hono } from 'hono';
+
+import { accountShare, addCheckout, checkouts, configOf, findCheckout, isPayableAmount, moneyAccountId, requireAccountPath, sameId } from '../money';
+import { jsonBody } from '../requestChecks';
+import type { Api, DevEnv, ServiceContext, Session } from '../types';
+
+/** seed/finance.json: each account's balance, transactions, bills (by reference) and notice, by account (session) id. */
+export type SeedFinance = Record<
+  string,
+  { balance: Record<string, unknown>; transactions: Record<string, unknown>[]; bills: Record<string, Record<string, unknown>>; message: string }
+>;
+
+/** seed/financeProviders.json: the card provider of each bank account id ("Worldpay" or "TotalProcessing"). */
+export type SeedFinanceProviders = Record<string, string>;
+
+const emptyFinance = () => ({ balance: { current: 0 }, transactions: [], bills: {}, message: '' });
+
+/** A completion token with "3ds" in it asks for the 3-D Secure step. */
+const needsThreeDS = (token: string) => token.toLowerCase().includes('3ds');
+
+function financeOf(ctx: ServiceContext, session: Session): SeedFinance[string] {
+  return accountShare<SeedFinance[string]>(ctx, 'finance', session) ?? emptyFinance();
+}
+
+function statusAnswer(checkout: ReturnType<typeof findCheckout>) {
+  const { status, updated, created, amount, reference, cardholder, maskedCardNumber } = checkout;
+  return { status, updated, created, amount: { amount, currency: 'GBP' }, reference, cardholder, maskedCardNumber };
+}
+
+/** The finance family: balance, transactions, bills, the notice and card checkouts of the signed-in account. */
+export function register(api: Api, ctx: ServiceContext): void {
+  api.get('/config/finance', (c) => {
+    const session = ctx.requireSession(c);
+    return c.json({ message: financeOf(ctx, session).message });
+  });
+
+  api.post('/finance/checkout', async (c) => {
+    const session = ctx.requireSession(c);
+    const body = await jsonBody(c, ctx);
+    if (!sameId(body.billPayerID, moneyAccountId(ctx, session))) ctx.fail(400, 'The billPayerID must be the account id');
+    const site = (configOf(ctx, session).sites ?? []).find(
+      (entry) => entry.hasPermission === true && entry.bankAccount && sameId(body.bankAccountID, entry.bankAccount.id),
+    );
+    if (!site?.bankAccount) ctx.fail(400, 'The bankAccountID must be the bank account of a site the parent may pay');
+    if (!isPayableAmount(body.amount)) ctx.fail(400, 'The amount must be above 0 with at most two decimals');
+    const bankAccountID = site.bankAccount.id;
+    const type = ctx.seed<SeedFinanceProviders>('financeProviders')[String(bankAccountID)] ?? 'Worldpay';
+    const checkout = addCheckout(ctx, {
+      kind: 'finance',
+      accountId: session.accountId,
+      amount: body.amount,
+      reference: `PAY-${Date.now().toString(36).toUpperCase()}`,
+      bankAccountID,
+      type,
+    });
+    const url = type === 'TotalProcessing' ? `https://payments.example.com/hosted/${checkout.id}` : undefined;
+    return c.json({ id: checkout.id, type, url, bankAccountID });
+  });
+
+  api.post('/finance/checkout/:id/complete', async (c) => {
+    const session = ctx.requireSession(c);
+    const checkout = findCheckout(ctx, session, c.req.param('id'), 'finance');
+    const body = await jsonBody(c, ctx);
+    if (body.type !== 'Worldpay' || checkout.type !== 'Worldpay') ctx.fail(400, 'Only a Worldpay checkout is completed with a token');
+    if (typeof body.token !== 'string' || body.token === '') ctx.fail(400, 'The token is required');
+    if (checkout.completed) ctx.fail(409, 'This checkout has already been completed');
+    checkout.completed = true;
+    checkout.updated = new Date().toISOString();
+    checkout.cardholder = ctx.accountOf(session).name;
+    checkout.maskedCardNumber = '**** **** **** 1111';
+    if (!needsThreeDS(body.token)) return c.json({ id: checkout.id });
+    return c.json({
+      id: checkout.id,
+      url: 'https://3ds.example.com/acs',
+      threeDS: { requestToken: `jwt-${checkout.id}`, termUrl: `https://payments.example.com/3ds/${checkout.id}/return`, merchantData: `md-${checkout.id}` },
+    });
+  });
+
+  api.get('/finance/checkout/:id', (c) => {
+    const session = ctx.requireSession(c);
+    return c.json(statusAnswer(findCheckout(ctx, session, c.req.param('id'), 'finance')));
+  });
+
+  api.post('/finance/checkout/:id/create-test-token', async (c) => {
+    const session = ctx.requireSession(c);
+    for (const name of ['x-client-version', 'x-client-platform', 'x-api-product']) {
+      if (c.req.header(name) !== undefined) ctx.fail(400, `This request carries only x-api-key, not ${name}`);
+    }
+    if ((await c.req.text()) !== '') ctx.fail(400, 'This request has no body');
+    const checkout = findCheckout(ctx, session, c.req.param('id'), 'finance');
+    return c.json({ token: `test-token-${checkout.id}` });
+  });
+
+  api.get('/finance/:acct/balance', (c) => c.json(financeOf(ctx, requireAccountPath(c, ctx)).balance));
+
+  api.get('/finance/:acct/transactions', (c) => c.json(financeOf(ctx, requireAccountPath(c, ctx)).transactions));
+
+  api.get('/finance/:acct/bills/:ref', (c) => {
+    const bill = financeOf(ctx, requireAccountPath(c, ctx)).bills[c.req.param('ref')];
+    if (!bill) ctx.fail(404, 'Bill not found');
+    return c.json(bill);
+  });
+}
+
+/** Control: move a checkout of either family on, and change an account's finance notice. */
+export function registerControl(app: Hono<DevEnv>, ctx: ServiceContext): void {
+  app.post('/__control/checkouts/:id', async (c) => {
+    const checkout = checkouts(ctx)[c.req.param('id')];
+    if (!checkout) return c.json({ message: 'No such checkout' }, 404);
+    const { status, updated } = (await c.req.json().catch(() => ({}))) as { status?: unknown; updated?: unknown };
+    if (typeof status !== 'string' || status === '') return c.json({ message: 'status must be a text' }, 400);
+    if (updated !== undefined && typeof updated !== 'string') return c.json({ message: 'updated must be a date-time text' }, 400);
+    checkout.status = status;
+    checkout.updated = updated ?? new Date().toISOString();
+    return c.json(checkout);
+  });
+
+  app.post('/__control/finance-message', async (c) => {
+    const { accountId, message } = (await c.req.json().catch(() => ({}))) as { accountId?: unknown; message?: unknown };
+    if (typeof accountId !== 'number' || !ctx.account(accountId)) return c.json({ message: 'accountId must name a seeded account' }, 400);
+    if (typeof message !== 'string') return c.json({ message: 'message must be a text' }, 400);
+    if (!ctx.data.finance) ctx.data.finance = {};
+    const all = ctx.data.finance as SeedFinance;
+    all[String(accountId)] = { ...(all[String(accountId)] ?? emptyFinance()), message };
+    return c.json({ ok: true });
+  });
+}
