@@ -1,4 +1,4 @@
-import type { RequestError } from '../RequestHelpers';
+import type { RequestError } from '../RequestHelpers/types';
 
 export const BIOMETRICS_CHANGE = 'BIOMETRICS_CHANGE';
 export const BIOMETRICS_OPENED = 'BIOMETRICS_OPENED';
