@@ -6,7 +6,7 @@ import * as path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** What the browser build is made from. */
-export const BUILD_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'package-lock.json'];
+export const BUILD_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 /** Test files never reach the bundle, so changing them needs no new build. */
 const IGNORED = /(\.test\.[jt]sx?$)|(^__tests__$)|(^__snapshots__$)/;
@@ -56,6 +56,17 @@ function removeAbandonedBuilds(root: string): void {
 }
 
 /**
+ * The PDF viewer's pdf.js worker, copied from the installed package to
+ * "/pdfjs/pdf.worker.min.mjs" of the site, where the viewer asks for it, so
+ * the worker always matches the library in the bundle.
+ */
+export function copyPdfWorker(root: string, outDir: string): void {
+  const worker = path.join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs');
+  fs.mkdirSync(path.join(outDir, 'pdfjs'), { recursive: true });
+  fs.copyFileSync(worker, path.join(outDir, 'pdfjs', 'pdf.worker.min.mjs'));
+}
+
+/**
  * Makes the browser export in dist/ when it is missing or older than its
  * sources. The export is written beside dist/ and swapped in whole, so a
  * failed build leaves the previous one in place.
@@ -79,6 +90,7 @@ export function ensureWebBuild(options: { root?: string; log?: (line: string) =>
     fs.rmSync(tmpDir, { recursive: true, force: true });
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
+  copyPdfWorker(root, tmpDir);
   // Date the build from its start, so a source saved while it ran counts as newer than the build.
   fs.utimesSync(path.join(tmpDir, 'index.html'), startedAt, startedAt);
   const oldDir = `${outDir}.old-${process.pid}`;

@@ -36,6 +36,7 @@ const OFFERED = [
   'createDeepLinkingOptions',
   'screens',
   'Page',
+  'PdfViewer',
   'Pill',
   'SecondsToTime',
   'TextInput',

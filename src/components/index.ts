@@ -47,6 +47,7 @@ export { LoadingView, LoadingSpinner } from './Loading';
 export { MediaThumbnails } from './MediaThumbnails';
 export { Message } from './Message';
 export { Page } from './Page';
+export { PdfViewer } from './PdfViewer';
 export { Pill } from './Pill';
 export { SecondsToTime } from './SecondsToTime';
 export { TextInput } from './TextInput';

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -33,6 +34,27 @@ function browserPath(path: string): string {
   return hash.slice(2);
 }
 
+/** Routes whose link carries their one parameter in its path. */
+const LINKED_ROUTES = new Set(['ActivateAccount', 'ResetPassword']);
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+
+/**
+ * The navigation state without route parameters (the linked routes keep
+ * theirs), so the browser's address bar and history never hold what screens
+ * hand one another: document addresses, keys, records.
+ */
+export function withoutParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: LINKED_ROUTES.has(route.name) ? route.params : undefined,
+      state: route.state ? withoutParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
 /**
  * Deep-link options of the root navigator. Every link that reaches the running
  * app first signs the parent out through `forceLogOut`; `deliver` then decides
@@ -54,6 +76,7 @@ export function createDeepLinkingOptions(
       },
     },
     getStateFromPath: (path, options) => defaultGetStateFromPath(browserPath(path), options),
+    getPathFromState: (state, options) => defaultGetPathFromState(withoutParams(state as PathState), options),
     subscribe(listener) {
       const onReceiveURL = ({ url }: { url: string }) => {
         forceLogOut();

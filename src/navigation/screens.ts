@@ -3,7 +3,9 @@ import type React from 'react';
 import ActivateAccount from '../screens/ActivateAccount';
 import ForgotPassword from '../screens/ForgotPassword';
 import Login from '../screens/Login';
+import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
+import Reports from '../screens/Reports';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
 import Terms from '../screens/Terms';
@@ -41,8 +43,8 @@ export const screens = {
   BookingRequest: PlaceholderScreen,
   DropOff: PlaceholderScreen,
   Signature: PlaceholderScreen,
-  Reports: PlaceholderScreen,
-  PdfViewer: PlaceholderScreen,
+  Reports,
+  PdfViewer,
   // Messages, notifications and articles
   Conversations: PlaceholderScreen,
   Conversation: PlaceholderScreen,

@@ -1,0 +1,2 @@
+export { PdfViewerScreen, default } from './PdfViewer';
+export type { PdfViewerParams } from './PdfViewer';

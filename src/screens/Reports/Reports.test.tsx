@@ -1,0 +1,117 @@
+import '../../components/testing/fontsLoaded';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { __downloads } from '../../platform/downloads.fake';
+import type { Report } from '../../store/reports/actions';
+import { reportsErr, reportsOk, reportsReq } from '../../store/reports/actions';
+import { setServiceBaseUrl } from '../../utils/serviceAddress';
+import { makeScreenStore } from '../testing/screenStore';
+import { ReportsScreen } from './Reports';
+import { ReportsView } from './ReportsView';
+import { NO_REPORTS_TEXT, REPORTS_ERROR_TEXT, REPORTS_OFFLINE_TEXT } from './texts';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const SERVICE = 'https://service.test';
+const report = (id: number, type: string): Report => ({
+  id,
+  type,
+  created: '2026-12-14T09:30:00Z',
+  child: { id: 7001, forename: 'Ruby', surname: 'Taylor', hasImage: true },
+});
+const LIST = [report(12, 'Progress'), report(13, 'Transition')];
+
+function renderReports(reports: object = {}, online = true) {
+  const store = makeScreenStore({
+    reports: { reports: { status: 'empty', ...reports } } as never,
+    network: { online },
+    services: { apiURL: SERVICE } as never,
+    auth: { session: { key: 'session-key' } } as never,
+  });
+  render(store.wrap(<ReportsScreen />));
+  return store;
+}
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  setServiceBaseUrl(SERVICE);
+});
+
+describe('Reports', () => {
+  function renderView(props: Partial<React.ComponentProps<typeof ReportsView>>, online = true) {
+    const store = makeScreenStore({ network: { online } });
+    const fetch = jest.fn();
+    render(
+      store.wrap(
+        <ReportsView loading={false} apiURL={SERVICE} fetch={fetch} onOpen={jest.fn()} onDownload={jest.fn()} {...props} />,
+      ),
+    );
+    return fetch;
+  }
+
+  it.each([
+    ['loading with nothing stored', { loading: true }, 'loadingView'],
+    ['never loaded, no error', {}, NO_REPORTS_TEXT],
+    ['an empty list', { reports: [] }, NO_REPORTS_TEXT],
+    ['a stored list while loading', { reports: LIST, loading: true }, 'report-13'],
+    ['a stored list after a failure', { reports: LIST, error: { message: 'Down' } }, 'report-13'],
+  ])('%s', (_label, props, shown) => {
+    renderView(props);
+    if (/^(loadingView|report-)/.test(shown)) expect(screen.getByTestId(shown)).toBeTruthy();
+    else expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(REPORTS_ERROR_TEXT)).toBeNull();
+  });
+
+  it('a failure with nothing stored shows the error and Retry; offline its own text with Retry disabled', () => {
+    const fetch = renderView({ error: { message: 'Down', status: 500 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    renderView({ error: { message: 'Down', status: 0 } }, false);
+    expect(screen.getByText(REPORTS_OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Retry' }).pop()).toBeDisabled();
+  });
+
+  it('asks for the list once on each mount, offline too', () => {
+    const { dispatched } = renderReports({}, false);
+    expect(dispatched('REPORTS_REQ')).toEqual([reportsReq()]);
+  });
+
+  it('keeps a stored list through a failed fetch, and a tap opens the report without the key in its address', () => {
+    const { store } = renderReports({ status: 'ready', data: LIST });
+    act(() => {
+      store.dispatch(reportsReq());
+      store.dispatch(reportsErr({ message: 'Down', status: 500 }));
+    });
+    expect(screen.getByText('Transition')).toBeTruthy();
+    expect(screen.queryByText(REPORTS_ERROR_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByText('Progress'));
+    expect(mockNavigate).toHaveBeenCalledWith('PdfViewer', { uri: `${SERVICE}/v1/reports/12` });
+    act(() => {
+      store.dispatch(reportsOk([]));
+    });
+    expect(screen.getByText(NO_REPORTS_TEXT)).toBeTruthy();
+  });
+
+  it('downloads from the download address under the type and id, with the key as a header', async () => {
+    renderReports({ status: 'ready', data: LIST });
+    fireEvent.press(screen.getByTestId('report-download-12'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(__downloads()).toHaveLength(1);
+    expect(__downloads()[0]).toMatchObject({
+      url: `${SERVICE}/v1/reports/12/download`,
+      mimeType: 'application/pdf',
+      headers: { 'x-api-key': 'session-key' },
+    });
+    expect(__downloads()[0].path).toMatch(/\/Report-Progress-12\.pdf$/);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
