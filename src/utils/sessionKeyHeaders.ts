@@ -1,4 +1,4 @@
-import { sameOrigin } from './serviceAddress';
+import { sameOrigin } from './origin';
 
 /**
  * The headers of a document or video request made by a viewer: the caller's
