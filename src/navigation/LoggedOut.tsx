@@ -5,6 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import themeVariables from '../app/themeVariables';
 import { pascalToTitle } from '../utils/appUtils';
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens } from './screens';
 
 const Stack = createStackNavigator();
@@ -31,7 +32,7 @@ export function loggedOutScreenOptions({ route }: { route: RouteProp<ParamListBa
 /** The stack shown whenever no parent is signed in (or the signed-in parent's configuration is not loaded yet). */
 export function LoggedOut() {
   return (
-    <Stack.Navigator screenOptions={loggedOutScreenOptions}>
+    <Stack.Navigator screenOptions={loggedOutScreenOptions} screenLayout={screenLayout}>
       {loggedOutRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

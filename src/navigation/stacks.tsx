@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenLayout } from './ScreenErrorBoundary';
 import { screens, type ScreenName } from './screens';
 import { screenOptions } from './screenOptions';
 
@@ -16,10 +17,13 @@ export function pick(...names: ScreenName[]): ScreenTable {
   return table;
 }
 
-/** Renders `navigator` with one screen per table entry, in table order, all with the shell's header options. */
+/**
+ * Renders `navigator` with one screen per table entry, in table order, all
+ * with the shell's header options and each inside its own error boundary.
+ */
 export function combineStackNav(navigator: StackNavigator, table: ScreenTable) {
   return (
-    <navigator.Navigator screenOptions={screenOptions}>
+    <navigator.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {Object.entries(table).map(([name, component]) => (
         <navigator.Screen key={name} name={name} component={component as React.ComponentType<any>} />
       ))}

@@ -6,6 +6,14 @@ export interface KeyMaterial {
   iv: string;
 }
 
+/** The keychain could not give the storage key material: the saved state cannot be opened. */
+export class KeyMaterialUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The storage key could not be read: ${String(cause)}`);
+    this.name = 'KeyMaterialUnavailableError';
+  }
+}
+
 /** Where the key material lives in the keychain. */
 export const KEY_ENTRY = { service: 'file-encryption', account: 'FILE_ENCRYPTION', bytes: 32 } as const;
 export const IV_ENTRY = { service: 'file-encryption-iv', account: 'FILE_ENCRYPTION_IV', bytes: 16 } as const;

@@ -24,3 +24,4 @@ export { openLink } from './openLink';
 export { theme, type Theme } from './theme';
 export { throttle, type ThrottleOptions } from './throttle';
 export { useGetEncryptionIV, useGetEncryptionKey } from './useEncryptionKeys';
+export { usePressGate } from './usePressGate';

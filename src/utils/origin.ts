@@ -60,6 +60,11 @@ export function carriesApiKey(headers: Record<string, string> | undefined | null
   return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === API_KEY_HEADER);
 }
 
+/** The headers without the session key (in any spelling of its name). */
+export function withoutApiKey(headers: Record<string, string> | undefined | null): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== API_KEY_HEADER));
+}
+
 /** The address a Location header names, taken relative to the address that answered. */
 export function resolveLocation(location: string, base: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(location)) return location;

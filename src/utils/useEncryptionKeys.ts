@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { KeyMaterialUnavailableError } from '../storage/keyMaterial';
 import { getKeyAndIv, type KeyMaterial } from './getKeyAndIv';
 
 function useKeyMaterialPart(part: keyof KeyMaterial): string | undefined {
@@ -13,7 +14,7 @@ function useKeyMaterialPart(part: keyof KeyMaterial): string | undefined {
         if (mounted) setValue(material[part]);
       },
       (error: unknown) => {
-        if (mounted) setFailure(error instanceof Error ? error : new Error(String(error)));
+        if (mounted) setFailure(new KeyMaterialUnavailableError(error));
       },
     );
     return () => {

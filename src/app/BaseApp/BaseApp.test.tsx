@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { KeyMaterialUnavailableError } from '../../storage/keyMaterial';
 import { BaseApp } from './BaseApp';
 
 /** The three start-up mockJobs, scripted per test. */
@@ -10,6 +11,7 @@ const mockJobs = {
   key: undefined as string | undefined,
   iv: undefined as string | undefined,
   keyError: undefined as Error | undefined,
+  appError: undefined as Error | undefined,
   mounts: 0,
 };
 
@@ -36,6 +38,7 @@ jest.mock('../App', () => {
   const { SecurityContext } = jest.requireActual('../SecurityContext');
   const { useStore } = jest.requireActual('react-redux');
   function MockApp() {
+    if (mockJobs.appError) throw mockJobs.appError;
     const security = useContext(SecurityContext);
     const store = useStore();
     return <Text>{`app ${security.state.key}/${security.state.iv} ${store.getState().marker}`}</Text>;
@@ -50,7 +53,7 @@ const fakeStore = {
 };
 
 beforeEach(() => {
-  Object.assign(mockJobs, { bundle: undefined, storeError: undefined, key: undefined, iv: undefined, keyError: undefined, mounts: 0 });
+  Object.assign(mockJobs, { bundle: undefined, storeError: undefined, key: undefined, iv: undefined, keyError: undefined, appError: undefined, mounts: 0 });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -84,7 +87,7 @@ describe('BaseApp', () => {
 
   it.each<[string, () => void]>([
     ['the store cannot be built', () => (mockJobs.storeError = new Error('no secure store'))],
-    ['the keychain cannot be read', () => (mockJobs.keyError = new Error('keychain locked'))],
+    ['the keychain cannot be read', () => (mockJobs.keyError = new KeyMaterialUnavailableError(new Error('keychain locked')))],
   ])('shows the start-up error view when %s, and tries the start-up again on request', (_case, breakIt) => {
     breakIt();
     render(<BaseApp />);
@@ -98,5 +101,16 @@ describe('BaseApp', () => {
     expect(screen.getByText('app aa/bb store-1')).toBeTruthy();
     // The retry started the jobs afresh.
     expect(mockJobs.mounts).toBe(mountsBefore + 1);
+  });
+
+  it('says "Error occurred", not that the storage failed, when something else fails to render, and its retry recovers', () => {
+    Object.assign(mockJobs, { bundle: { store: fakeStore, persistor: {} }, key: 'aa', iv: 'bb', appError: new Error('bad render') });
+    render(<BaseApp />);
+    expect(screen.getByText('Error occurred')).toBeTruthy();
+    expect(screen.queryByText('Nestlane could not start')).toBeNull();
+
+    mockJobs.appError = undefined;
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('app aa/bb store-1')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 
 import * as bootSplash from '../../platform/bootSplash';
+import { DEFAULT_ERROR_MESSAGE } from '../../store/RequestHelpers/APIError';
+import { KeyMaterialUnavailableError } from '../../storage/keyMaterial';
 import { StartupError } from './StartupError';
 
 export interface StartupErrorBoundaryProps {
@@ -13,7 +15,13 @@ interface State {
   error: Error | null;
 }
 
-/** Turns a failure of the start-up jobs into the start-up error view instead of a blank or hanging screen. */
+/**
+ * Turns a failure of the start-up jobs into the start-up error view instead
+ * of a blank or hanging screen. Only a storage failure says the storage could
+ * not be opened; anything else that slips past the screens' own boundaries
+ * reads "Error occurred". Either way "Try again" mounts the app afresh (over
+ * the same store, once it exists).
+ */
 export class StartupErrorBoundary extends React.Component<StartupErrorBoundaryProps, State> {
   override state: State = { error: null };
 
@@ -32,7 +40,9 @@ export class StartupErrorBoundary extends React.Component<StartupErrorBoundaryPr
   };
 
   override render() {
-    if (this.state.error) return <StartupError onRetry={this.retry} />;
+    const { error } = this.state;
+    if (error instanceof KeyMaterialUnavailableError) return <StartupError onRetry={this.retry} />;
+    if (error) return <StartupError onRetry={this.retry} title={DEFAULT_ERROR_MESSAGE} text="" />;
     return this.props.children;
   }
 }

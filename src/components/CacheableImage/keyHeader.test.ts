@@ -28,8 +28,11 @@ describe('pictureRequestHeaders', () => {
     expect(pictureRequestHeaders(`${API}/v1/x`, API, KEY, { 'X-Api-Key': 'other' })).toEqual({ 'X-Api-Key': 'other' });
   });
 
-  it('sends only the caller headers to another host, and nothing without them', () => {
-    expect(pictureRequestHeaders('https://cdn.example/a.png', API, KEY, { 'X-Api-Key': KEY })).toEqual({ 'X-Api-Key': KEY });
+  it('sends another host the caller headers without any key, even one the caller put in', () => {
+    expect(pictureRequestHeaders('https://cdn.example/a.png', API, KEY, { 'X-Api-Key': KEY, accept: 'image/*' })).toEqual({
+      accept: 'image/*',
+    });
+    expect(pictureRequestHeaders('https://evil.example\\@api.nestlane.test/a.png', API, KEY, { 'x-api-key': KEY })).toEqual({});
     expect(pictureRequestHeaders('https://cdn.example/a.png', API, KEY)).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { carriesApiKey, sameOrigin } from '../../utils/origin';
+import { carriesApiKey, sameOrigin, withoutApiKey } from '../../utils/origin';
 
 /*
  * When a picture request may carry the session key: only to the service
@@ -13,7 +13,8 @@ export function isServiceAddress(address: string, apiURL: string | undefined): b
 /**
  * The headers of a picture request: the session key as "x-api-key" for the
  * service's own pictures while signed in, then the caller's headers (a
- * caller's entry of any spelling of that name wins).
+ * caller's entry of any spelling of that name wins). A picture elsewhere gets
+ * no key at all, not even one the caller put in.
  */
 export function pictureRequestHeaders(
   address: string,
@@ -21,10 +22,10 @@ export function pictureRequestHeaders(
   sessionKey: string | undefined,
   callerHeaders?: Record<string, string>,
 ): Record<string, string> {
-  const headers: Record<string, string> = {};
-  const callerSetsKey = carriesApiKey(callerHeaders);
-  if (sessionKey && !callerSetsKey && isServiceAddress(address, apiURL)) {
-    headers['x-api-key'] = sessionKey;
+  if (!isServiceAddress(address, apiURL)) {
+    return withoutApiKey(callerHeaders);
   }
+  const headers: Record<string, string> = {};
+  if (sessionKey && !carriesApiKey(callerHeaders)) headers['x-api-key'] = sessionKey;
   return { ...headers, ...callerHeaders };
 }

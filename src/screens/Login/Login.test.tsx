@@ -89,6 +89,28 @@ describe('the form', () => {
     expect(dispatched('LOG_OUT')).toHaveLength(1);
   });
 
+  it('takes presses within 500 ms of the last one as that one press: one log-in, no cancel, and Cancel works after', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { dispatched } = renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
+
+    for (const gap of [0, 30, 30]) {
+      now += gap;
+      fireEvent.press(screen.getByTestId('loginButton'));
+    }
+    await waitFor(() => expect(screen.getByText('Cancel')).toBeTruthy());
+    now += 30;
+    fireEvent.press(screen.getByTestId('loginButton'));
+    expect(dispatched('LOGIN_REQ')).toHaveLength(1);
+    expect(dispatched('LOG_OUT')).toHaveLength(0);
+
+    now += 500;
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(dispatched('LOG_OUT')).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
   it('toggles the masking from the eye', () => {
     renderLogin();
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(true);
@@ -206,6 +228,19 @@ describe('biometric log-in', () => {
 });
 
 describe('failure messages', () => {
+  it('shows the failed configuration fetch after a log-in, and "Log in" tries again', async () => {
+    const { store, dispatched } = renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
+    act(() => {
+      store.dispatch(sessionOk({ key: 'k', loginID: 5101, id: 101 }, 'Little Acorns'));
+      store.dispatch({ type: 'CONFIG_REQ' });
+      store.dispatch({ type: 'CONFIG_ERR', error: { message: 'Error occurred', status: 200, retryable: true } });
+    });
+    await waitFor(() => expect(snacks(dispatched)).toEqual(['Error occurred']));
+    fireEvent.press(screen.getByText('Log in'));
+    await waitFor(() => expect(dispatched('LOGIN_REQ')).toHaveLength(1));
+  });
+
   it('shows a failure kept from an earlier run when the screen first renders', () => {
     const { dispatched } = renderLogin({ auth: { requesting: false, error: { message: 'Kept failure', status: 500 } } });
     expect(snacks(dispatched)).toEqual(['Kept failure']);

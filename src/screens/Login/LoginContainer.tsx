@@ -29,6 +29,9 @@ export function selectLoginState(state: RootState) {
     lastEmail: auth.lastEmail,
     biometricsAllowed: state.biometrics?.allowed ?? null,
     error: auth.error,
+    // The configuration fetch that follows a log-in, when it failed: the
+    // parent stays here and "Log in" tries again.
+    configError: auth.session && state.config.status === 'error' ? state.config.error : undefined,
     exited: state.loggedOut.exited,
     signedIn: Boolean(auth.session),
     severalAccounts: (auth.userSelection?.length ?? 0) > 1,
@@ -49,7 +52,7 @@ export async function syncBiometricsWithExistingCredentials(form: { email: strin
 
 export function LoginContainer({ navigation }: { navigation: LoginNavigation }) {
   const dispatch = useDispatch();
-  const { online, loggingIn, lastEmail, biometricsAllowed, error, exited, signedIn, severalAccounts } = useSelector(
+  const { online, loggingIn, lastEmail, biometricsAllowed, error, configError, exited, signedIn, severalAccounts } = useSelector(
     selectLoginState,
     shallowEqual,
   );
@@ -112,6 +115,10 @@ export function LoginContainer({ navigation }: { navigation: LoginNavigation }) 
     const message = authWithBiometricsRef.current && error.status === 401 ? PASSWORD_CHANGED_MESSAGE : error.message;
     dispatch(displaySnack({ message }));
   }, [dispatch, error]);
+
+  useEffect(() => {
+    if (configError) dispatch(displaySnack({ message: configError.message }));
+  }, [dispatch, configError]);
 
   // The outcome of a log-in: the biometrics question, then the chooser or the finalised log-in.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { HideableImage } from '../../components/HideableImage';
 import { Page } from '../../components/Page';
 import { TextInput } from '../../components/TextInput';
 import { theme } from '../../utils/theme';
+import { usePressGate } from '../../utils/usePressGate';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { PasswordEye } from '../PasswordEye';
 import { LoginSchema, type LoginFormValues, type LoginSubmission } from './LoginSchema';
@@ -60,9 +61,14 @@ export function biometricButtonState(options: { loggingIn: boolean; authenticati
   };
 }
 
+/** Presses of "Log in" (and "Cancel") closer together than this are one press. */
+export const LOGIN_PRESS_GAP_MS = 500;
+
 export function LoginUI(props: LoginUIProps) {
   const { online, loggingIn, logOut, lastEmail, onSubmit, authenticatingWithBiometrics, formRef } = props;
   const passwordField = useRef<NativeTextInput>(null);
+  // A quick second tap would send a second log-in, or cancel the first one.
+  const gate = usePressGate(LOGIN_PRESS_GAP_MS);
 
   const initialValues: LoginFormValues = {
     email: lastEmail ?? '',
@@ -124,7 +130,7 @@ export function LoginUI(props: LoginUIProps) {
                     secureTextEntry={form.values.hidePassword}
                     autoComplete="password"
                     returnKeyType="go"
-                    onSubmitEditing={() => form.handleSubmit()}
+                    onSubmitEditing={() => gate(() => form.handleSubmit())}
                     isValid={passwordError ? false : undefined}
                     helperText={passwordError}
                     icon={
@@ -165,10 +171,12 @@ export function LoginUI(props: LoginUIProps) {
                     textColor="#fff"
                     loading={login.loading}
                     disabled={login.disabled}
-                    onPress={() => {
-                      if (loggingIn) logOut();
-                      else form.handleSubmit();
-                    }}
+                    onPress={() =>
+                      gate(() => {
+                        if (loggingIn) logOut();
+                        else form.handleSubmit();
+                      })
+                    }
                   >
                     {login.label}
                   </Button>
