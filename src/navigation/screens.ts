@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import ActivateAccount from '../screens/ActivateAccount';
+import BookingRequest from '../screens/BookingRequest';
+import Bookings from '../screens/Bookings';
 import ForgotPassword from '../screens/ForgotPassword';
 import Login from '../screens/Login';
 import PdfViewer from '../screens/PdfViewer';
@@ -39,8 +41,8 @@ export const screens = {
   Gallery: PlaceholderScreen,
   FullScreenGallery: PlaceholderScreen,
   FullScreenVideo: PlaceholderScreen,
-  Bookings: PlaceholderScreen,
-  BookingRequest: PlaceholderScreen,
+  Bookings,
+  BookingRequest,
   DropOff: PlaceholderScreen,
   Signature: PlaceholderScreen,
   Reports,

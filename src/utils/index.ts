@@ -15,6 +15,7 @@ export {
   getFileNameWithExtension,
   type ShowMessage,
 } from './downloadFile';
+export { cancelDebounced, debounce, type DebounceOptions } from './debounce';
 export { decimalToHex, decryptString, encryptString } from './encryption';
 export { getKeyAndIv, type KeyMaterial } from './getKeyAndIv';
 export { keyExtractor } from './keyExtractor';

@@ -1,5 +1,6 @@
 import { keyExtractor } from './keyExtractor';
 import { NavigationService, navigationRef } from './NavigationService';
+import { cancelDebounced, debounce } from './debounce';
 import { throttle } from './throttle';
 
 describe('keyExtractor', () => {
@@ -70,5 +71,55 @@ describe('NavigationService', () => {
     expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
     expect(NavigationService.navigationRef).toBe(navigationRef);
+  });
+});
+
+describe('debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  class Calendar {
+    taps: string[] = [];
+    fetches: string[] = [];
+
+    @debounce(250)
+    tap(day: string) {
+      this.taps.push(day);
+    }
+
+    @debounce(250, { leading: true, trailing: true })
+    fetch(month: string) {
+      this.fetches.push(month);
+    }
+  }
+
+  it('runs only the last call of a burst, 250 ms after it, and nothing once cancelled', () => {
+    const calendar = new Calendar();
+    calendar.tap('1');
+    jest.advanceTimersByTime(200);
+    calendar.tap('2');
+    jest.advanceTimersByTime(249);
+    expect(calendar.taps).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calendar.taps).toEqual(['2']);
+
+    calendar.tap('3');
+    cancelDebounced(calendar.tap);
+    jest.advanceTimersByTime(1000);
+    expect(calendar.taps).toEqual(['2']);
+  });
+
+  it('on both edges runs a lone call once, and a burst at its start and at its end', () => {
+    const calendar = new Calendar();
+    calendar.fetch('jan');
+    jest.advanceTimersByTime(1000);
+    expect(calendar.fetches).toEqual(['jan']);
+
+    calendar.fetch('feb');
+    calendar.fetch('mar');
+    calendar.fetch('apr');
+    expect(calendar.fetches).toEqual(['jan', 'feb']);
+    jest.advanceTimersByTime(250);
+    expect(calendar.fetches).toEqual(['jan', 'feb', 'apr']);
   });
 });

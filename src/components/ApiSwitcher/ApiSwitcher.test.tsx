@@ -6,25 +6,7 @@ import { ApiSwitcher } from './ApiSwitcher';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// The kit's menu places itself by measuring its anchor on screen; here it simply lists its entries while open.
-jest.mock('react-native-paper', () => {
-  const paper = jest.requireActual('react-native-paper');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  const Menu = ({ visible, anchor, children }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode }) => (
-    <>
-      {anchor}
-      {visible ? children : null}
-    </>
-  );
-  Menu.Item = function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
-    return (
-      <Pressable onPress={onPress}>
-        <Text>{title}</Text>
-      </Pressable>
-    );
-  };
-  return { ...paper, Menu };
-});
+jest.mock('react-native-paper', () => jest.requireActual('../../../jest/mocks/paperMenu').paperWithListedMenu());
 
 const changes = (dispatched: (type: string) => unknown[]) =>
   dispatched('CHANGE_API').map((action) => {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { BookingsRange } from './types';
 
 /**
@@ -6,4 +8,10 @@ import type { BookingsRange } from './types';
  */
 export function bookingsMonthKey({ from, to }: BookingsRange): string {
   return JSON.stringify({ from, to });
+}
+
+/** The first and the last day of the month of a "YYYY-MM-DD" day. */
+export function monthRangeOf(dateString: string): BookingsRange {
+  const first = dayjs(dateString).startOf('month');
+  return { from: first.format('YYYY-MM-DD'), to: first.endOf('month').format('YYYY-MM-DD') };
 }

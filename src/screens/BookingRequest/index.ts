@@ -1,0 +1,1 @@
+export { BookingRequest, default } from './BookingRequest';
