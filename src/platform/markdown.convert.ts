@@ -44,6 +44,13 @@ for (const converter of [plain, typographic]) {
 }
 
 function makeSanitiser(pictures: PicturePolicy): FilterXSS {
+  const safeAttrValue = (tag: string, name: string, value: string): string => {
+    if (name === 'href') return SAFE_LINK.test(value.trim()) ? escapeAttrValue(value.trim()) : '';
+    if (tag === 'img' && name === 'src') return isAllowedPicture(value, pictures) ? escapeAttrValue(value.trim()) : '';
+    if (name === 'style') return ALIGNMENT.test(value.trim()) ? escapeAttrValue(value.trim()) : '';
+    if (name === 'start') return /^\d+$/.test(value) ? value : '';
+    return escapeAttrValue(value);
+  };
   const allowList: Record<string, string[]> = Object.fromEntries(TEXT_TAGS.map((tag) => [tag, []]));
   allowList.ol = ['start'];
   allowList.th = ['style'];
@@ -56,12 +63,12 @@ function makeSanitiser(pictures: PicturePolicy): FilterXSS {
     stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed'],
     allowCommentTag: false,
     css: false,
-    safeAttrValue(tag, name, value) {
-      if (name === 'href') return SAFE_LINK.test(value.trim()) ? escapeAttrValue(value.trim()) : '';
-      if (tag === 'img' && name === 'src') return isAllowedPicture(value, pictures) ? escapeAttrValue(value.trim()) : '';
-      if (name === 'style') return ALIGNMENT.test(value.trim()) ? escapeAttrValue(value.trim()) : '';
-      if (name === 'start') return /^\d+$/.test(value) ? value : '';
-      return escapeAttrValue(value);
+    // An attribute whose value is refused goes entirely: an empty `href` would still make a link to
+    // the page's own address, and an empty `src` a request for it.
+    onTagAttr(tag, name, value, isWhiteAttr) {
+      if (!isWhiteAttr) return undefined;
+      const safe = safeAttrValue(tag, name, value);
+      return safe ? `${name}="${safe}"` : '';
     },
   });
 }

@@ -23,7 +23,8 @@ export const FRAME_BRIDGE = `(function () {
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node) return;
     event.preventDefault();
-    if (node.href) post('link', String(node.href));
+    // An anchor without an address of its own is no link (its href would be this page's address).
+    if (node.getAttribute('href')) post('link', String(node.href));
   }, true);
 })();`;
 
