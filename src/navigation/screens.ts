@@ -1,10 +1,12 @@
 import type React from 'react';
 
 import ActivateAccount from '../screens/ActivateAccount';
+import Article from '../screens/Article';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ForgotPassword from '../screens/ForgotPassword';
 import Login from '../screens/Login';
+import Lorebay from '../screens/Lorebay';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
 import Reports from '../screens/Reports';
@@ -54,8 +56,8 @@ export const screens = {
   MessageInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Communications: PlaceholderScreen,
-  Lorebay: PlaceholderScreen,
-  Article: PlaceholderScreen,
+  Lorebay,
+  Article,
   DiscountCodes: PlaceholderScreen,
   // Finance and billing (the two check-payment routes show one and the same screen)
   Finance: PlaceholderScreen,

@@ -1,3 +1,4 @@
+import { HOSTILE_MARKDOWN } from '../../jest/fixtures/hostileMarkdown';
 import { markdownToHTML } from './markdown';
 
 describe('markdownToHTML', () => {
@@ -56,22 +57,12 @@ describe('markdownToHTML, article form', () => {
   });
 
   it('takes the hostile article apart: no script, handler, frame, refresh or unsafe link survives', () => {
-    const hostile = [
-      'Plain "words".',
-      "<script>document.body.setAttribute('data-pwned', 'script')</script>",
-      '<img src="x" onerror="document.body.setAttribute(\'data-pwned\', \'img\')">',
-      '<iframe src="https://example.org/frame"></iframe>',
-      '<meta http-equiv="refresh" content="0; url=https://example.org/refreshed">',
-      "[Run this](javascript:document.body.setAttribute('data-pwned','link'))",
-      '[Reset your password](nestlane://reset-password/abc)',
-      '[Android](intent://scan/#Intent;scheme=zxing;end)',
-      '[Local](file:///etc/passwd)',
-    ].join('\n\n');
-    const html = markdownToHTML(hostile, { typographer: true, pictures: 'web' });
+    const html = markdownToHTML(HOSTILE_MARKDOWN, { typographer: true, pictures: 'web' });
     expect(html).toContain('Plain “words”.');
     expect(html).not.toMatch(/<(script|iframe|meta|img|object|embed)\b/i);
     expect(html).not.toMatch(/<[^>]*\son[a-z]+=/i);
-    const hrefs = [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
-    expect(hrefs).toEqual([]);
+    // Not even an empty href: it would link to the page's own address.
+    expect(html).not.toMatch(/<a [^>]*href/);
+    expect(html).toContain('<a>Reset your password</a>');
   });
 });

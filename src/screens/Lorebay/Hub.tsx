@@ -1,0 +1,48 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import themeVariables from '../../app/themeVariables';
+import { useHub } from '../../adapters/lorebay';
+import { HubSkeleton } from '../../components/skeletons';
+import type { ArticleSummary } from '../../store';
+import { HubArticle } from './HubArticle';
+import styles from './styles';
+
+export interface HubProps {
+  /** The hub's `_id`. */
+  id: string;
+}
+
+const renderArticle: ListRenderItem<ArticleSummary> = ({ item }) => <HubArticle article={item} />;
+const articleKey = (item: ArticleSummary, index: number) => (item._id ? String(item._id) : String(index));
+
+/** One hub's article list, asked for whenever the hub changes; a failure with nothing held leaves it empty. */
+export function Hub({ id }: HubProps) {
+  const { data, loading, fetch } = useHub(id);
+
+  useEffect(() => {
+    fetch();
+  }, [fetch]);
+
+  const refresh = useCallback(() => fetch(), [fetch]);
+
+  if (loading && !data) return <HubSkeleton />;
+  return (
+    <View style={styles.hub} testID="hubArticles">
+      {data && data.length > 0 ? (
+        <FlatList
+          data={data}
+          keyExtractor={articleKey}
+          renderItem={renderArticle}
+          initialNumToRender={8}
+          windowSize={5}
+          refreshControl={
+            <RefreshControl refreshing={loading} onRefresh={refresh} colors={[themeVariables.brandPrimary]} tintColor={themeVariables.brandPrimary} />
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default Hub;
