@@ -1,6 +1,8 @@
 /** Unit and screen tests. The in-memory platform fakes are installed by jest/installFakes.ts. */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole trees; on a loaded machine the first render of a file can pass 5 s.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/installFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/dev-service/**/*.test.ts', '<rootDir>/tests/**/*.test.{ts,tsx}'],
