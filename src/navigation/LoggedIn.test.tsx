@@ -77,10 +77,11 @@ describe('drawer registration', () => {
   });
 
   it('opens at Timeline, or at the first other enabled entry while the timeline is off', async () => {
-    await renderDrawer(config({ features: { ...allFeatures, timeline: false } }));
-    expect(await screen.findByTestId('placeholder-ChildProfile')).toBeTruthy();
+    // (the child profile is off too: it is a built screen now, which needs store slices this shell lacks)
+    await renderDrawer(config({ features: { ...allFeatures, timeline: false, childProfile: false } }));
+    expect(await screen.findByTestId('placeholder-Bookings')).toBeTruthy();
     expect(drawerRoutes()).not.toContain('Timeline');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChildProfile');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings');
   });
 });
 

@@ -4,6 +4,7 @@ import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
+import ChildProfile from '../screens/ChildProfile';
 import ForgotPassword from '../screens/ForgotPassword';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
@@ -39,7 +40,7 @@ export const screens = {
   FrameworkIndicators: PlaceholderScreen,
   BestFitGradings: PlaceholderScreen,
   // Child records
-  ChildProfile: PlaceholderScreen,
+  ChildProfile,
   Gallery: PlaceholderScreen,
   FullScreenGallery: PlaceholderScreen,
   FullScreenVideo: PlaceholderScreen,

@@ -1,0 +1,2 @@
+export { ChildAddress, NO_ADDRESS_TEXT } from './ChildAddress';
+export { addressLines } from './addressLines';

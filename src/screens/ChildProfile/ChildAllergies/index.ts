@@ -1,0 +1,1 @@
+export { ChildAllergies } from './ChildAllergies';

@@ -1,0 +1,1 @@
+export { ChildDemographics } from './ChildDemographics';

@@ -1,0 +1,1 @@
+export { ChildDob } from './ChildDob';

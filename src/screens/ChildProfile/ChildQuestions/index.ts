@@ -1,0 +1,3 @@
+export { ChildQuestions } from './ChildQuestions';
+export { QuestionWithAnswer } from './QuestionWithAnswer';
+export { deriveAnswerTextFromCategoryQuestion } from './answerText';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  question: { flex: 1, marginRight: 4 },
+  notes: { color: 'rgba(0,0,0,0.54)' },
+});

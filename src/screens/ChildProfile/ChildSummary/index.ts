@@ -1,0 +1,1 @@
+export { ChildSummary } from './ChildSummary';

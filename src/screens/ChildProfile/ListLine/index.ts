@@ -1,0 +1,1 @@
+export { ListLine } from './ListLine';

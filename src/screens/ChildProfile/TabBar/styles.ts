@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import themeVariables from '../../../app/themeVariables';
+
+export default StyleSheet.create({
+  bar: { flexGrow: 0, backgroundColor: themeVariables.brandPrimary },
+  content: { flexGrow: 1, paddingBottom: 8, justifyContent: 'space-around' },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  name: { fontWeight: 'bold', marginLeft: 8 },
+});
