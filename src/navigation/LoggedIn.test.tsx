@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 
@@ -77,11 +77,11 @@ describe('drawer registration', () => {
   });
 
   it('opens at Timeline, or at the first other enabled entry while the timeline is off', async () => {
-    // (the child profile is off too: it is a built screen now, which needs store slices this shell lacks)
-    await renderDrawer(config({ features: { ...allFeatures, timeline: false, childProfile: false } }));
-    expect(await screen.findByTestId('placeholder-Bookings')).toBeTruthy();
+    // the child profile is off too: its tabs make the focused route one of theirs
+    const shell = makeShellStore({ config: config({ features: { ...allFeatures, timeline: false, childProfile: false } }) });
+    render(shell.wrap(<Navigation isLoggedIn />));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings'));
     expect(drawerRoutes()).not.toContain('Timeline');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings');
   });
 });
 
