@@ -137,7 +137,8 @@ describe('drawer content', () => {
     await renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-header'));
     await act(async () => fireEvent.press(screen.getByTestId('drawer-item-Profile')));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('generate_row_icon_mail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByTestId('drawer-caret-up')).toBeTruthy();
     expect(screen.getByTestId('drawer-item-Timeline')).toBeTruthy();
   });

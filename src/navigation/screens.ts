@@ -1,15 +1,18 @@
 import type React from 'react';
 
+import About from '../screens/About';
 import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
+import EditProfile from '../screens/EditProfile';
 import ForgotPassword from '../screens/ForgotPassword';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
+import Profile from '../screens/Profile';
 import Reports from '../screens/Reports';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
@@ -78,10 +81,10 @@ export const screens = {
   MakePayment: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   // Profile, settings and about
-  Profile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  Profile,
+  EditProfile,
   Settings: PlaceholderScreen,
-  About: PlaceholderScreen,
+  About,
 } satisfies Record<string, React.ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;
