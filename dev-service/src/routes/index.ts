@@ -10,6 +10,7 @@ import { register as finance, registerControl as financeControl } from './financ
 import { register as forgot } from './forgot';
 import { register as frameworks } from './frameworks';
 import { register as lorebay } from './lorebay';
+import { register as nextSteps } from './nextSteps';
 import { register as onboard } from './onboard';
 import { register as profile } from './profile';
 import { register as reports } from './reports';
@@ -22,7 +23,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, frameworks, billing, finance];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under

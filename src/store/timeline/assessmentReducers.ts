@@ -11,11 +11,13 @@ import {
   POST_GRADINGS_OK,
   POST_GRADINGS_REQ,
 } from './assessmentActions';
-import type { Checkpoint, PostBestFit, PostGradings } from './types';
+import { NEXT_STEPS_ERR, NEXT_STEPS_OK, NEXT_STEPS_REQ } from './nextStepsActions';
+import type { Checkpoint, NextStep, PostBestFit, PostGradings } from './types';
 
 export const bestFitReducer = logoutLoadableCategory<PostBestFit>;
 export const gradingsReducer = logoutLoadableCategory<PostGradings>;
 export const checkpointsReducer = logoutLoadableCategory<Checkpoint[]>;
+export const nextStepsReducer = logoutLoadableCategory<NextStep[]>;
 
 export const bestFitSlice = loadableCategory<PostBestFit>(BEST_FIT_REQ, BEST_FIT_OK, BEST_FIT_ERR, bestFitReducer);
 export const gradingsSlice = loadableCategory<PostGradings>(POST_GRADINGS_REQ, POST_GRADINGS_OK, POST_GRADINGS_ERR, gradingsReducer);
@@ -25,3 +27,4 @@ export const checkpointsSlice = loadableCategory<Checkpoint[]>(
   POST_CHECKPOINTS_ERR,
   checkpointsReducer,
 );
+export const nextStepsSlice = loadableCategory<NextStep[]>(NEXT_STEPS_REQ, NEXT_STEPS_OK, NEXT_STEPS_ERR, nextStepsReducer);

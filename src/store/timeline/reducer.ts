@@ -1,10 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { LOG_OUT } from '../auth/actions';
-import { EMPTY_RECORD } from '../placeholderSlice';
-import type { LoadableCategoryState } from '../RequestHelpers/types';
 import { NEW_POSTS, type newPosts } from './actions';
-import { bestFitSlice, checkpointsSlice, gradingsSlice } from './assessmentReducers';
+import { bestFitSlice, checkpointsSlice, gradingsSlice, nextStepsSlice } from './assessmentReducers';
 import {
   accidentSignatureReducer,
   acknowledgeConsiderationReducer,
@@ -21,11 +18,6 @@ export function newPostsReducer(state = { hasNew: false }, action: UnknownAction
   return { hasNew: (action as unknown as ReturnType<typeof newPosts>).hasNew };
 }
 
-/** Next steps come with their own screen; until then the record only empties on log-out. */
-function nextStepsReducer(state: LoadableCategoryState = EMPTY_RECORD, action: UnknownAction): LoadableCategoryState {
-  return action.type === LOG_OUT ? EMPTY_RECORD : state;
-}
-
 /** The timeline slice, its keys in this order. */
 export const timelineReducer = combineReducers({
   accidentSignature: accidentSignatureReducer,
@@ -36,7 +28,7 @@ export const timelineReducer = combineReducers({
   checkpoints: checkpointsSlice,
   comments: commentsReducer,
   gradings: gradingsSlice,
-  nextSteps: nextStepsReducer,
+  nextSteps: nextStepsSlice,
   newPosts: newPostsReducer,
   timeline: feedReducer,
   post: singlePostsReducer,

@@ -10,6 +10,7 @@ import {
   addNotesSaga,
   commentsRootSaga,
 } from './interactionSagas';
+import { nextStepsSaga } from './nextStepsSaga';
 
 /** Every watcher of the journal's post requests, started in this order. */
 export function* timelineRootSaga(): SagaIterator<void> {
@@ -21,7 +22,7 @@ export function* timelineRootSaga(): SagaIterator<void> {
   yield fork(commentsRootSaga);
   yield fork(bestFitReq);
   yield fork(gradingsReq);
-  // Next steps' watcher joins here with its screen.
+  yield fork(nextStepsSaga);
   yield fork(timelineSaga);
   yield fork(timelineLoadMoreSaga);
   yield fork(postSaga);

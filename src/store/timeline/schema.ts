@@ -1,5 +1,5 @@
 import { idSchema, optionalBoolean, optionalNumber, optionalText, v, type BodySchema } from '../RequestHelpers/schema';
-import type { Checkpoint, Post, PostBestFit, PostComment, PostGradings, PostsPage } from './types';
+import type { Checkpoint, NextStep, Post, PostBestFit, PostComment, PostGradings, PostsPage } from './types';
 
 /*
  * Shapes of the journal's answers. The post card walks every list below and
@@ -116,3 +116,12 @@ export const bestFitSchema = v.looseObject({
 export const checkpointsSchema = v.array(
   v.looseObject({ section: v.string(), subsection: optionalText, ageRange: optionalText, description: optionalText }),
 ) as unknown as BodySchema<Checkpoint[]>;
+
+export const nextStepsSchema = v.array(
+  v.looseObject({
+    id: v.nullish(idSchema),
+    notes: optionalText,
+    links: optionalList(v.looseObject({ breadcrumbs: v.string(), name: v.string() })),
+    achieved: optionalBoolean,
+  }),
+) as unknown as BodySchema<NextStep[]>;

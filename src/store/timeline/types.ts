@@ -97,3 +97,20 @@ export interface Checkpoint {
   description?: string;
   [field: string]: unknown;
 }
+
+/** One framework statement a next step is linked to. */
+export interface NextStepLink {
+  breadcrumbs: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** One next step of a post for a child. */
+export interface NextStep {
+  id?: number | string;
+  notes?: string;
+  links?: NextStepLink[];
+  /** When present: "Achieved" (true) or "Current"; when absent, no mark. */
+  achieved?: boolean;
+  [field: string]: unknown;
+}
