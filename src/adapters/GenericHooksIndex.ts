@@ -1,3 +1,4 @@
+export { useChangeWhileMounted } from './useChangeWhileMounted';
 export { useDisplaySnack } from './useDisplaySnack';
 export { useExternalResource } from './useExternalResource';
 export type { ExternalResource } from './useExternalResource';

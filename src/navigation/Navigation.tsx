@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import * as analytics from '../platform/analytics';
 import { logOut } from '../store';
 import { reviewsAddActionCount, reviewsShowDialog, shouldShowInAppReviewDialog } from '../store/reviews';
+import { isSettingsTab } from '../screens/Settings/tabRoutes';
 import { navigationRef } from '../utils/NavigationService';
 import { createDeepLinkingOptions } from './createDeepLinkingOptions';
 import { LoggedIn } from './LoggedIn';
@@ -72,8 +73,10 @@ export function Navigation({ isLoggedIn }: NavigationProps) {
   });
 
   const onStateChange = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name) return;
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (!current) return;
+    // The settings tabs are all the Settings screen to the shell.
+    const name = isSettingsTab(current) ? 'Settings' : current;
     if (name !== previousRouteName.current) {
       setLockDrawers(shouldLockDrawers(name));
       setSelectedName(name);

@@ -16,6 +16,7 @@ import Profile from '../screens/Profile';
 import Reports from '../screens/Reports';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
+import Settings from '../screens/Settings';
 import Terms from '../screens/Terms';
 
 /**
@@ -83,7 +84,7 @@ export const screens = {
   // Profile, settings and about
   Profile,
   EditProfile,
-  Settings: PlaceholderScreen,
+  Settings,
   About,
 } satisfies Record<string, React.ComponentType<any>>;
 

@@ -6,6 +6,7 @@ export {
   purgeBiometricCredentials,
   type BiometricCredentials,
 } from './biometricCredentials';
+export { clearImageCache } from './clearImageCache';
 export { clearTempImageCache } from './clearTempImageCache';
 export {
   ALBUM_FAILED_MESSAGE,

@@ -15,19 +15,29 @@ export interface PasswordEyeProps {
    */
   offWhileShown?: boolean;
   color?: string;
+  /** Names the field in the button's label: "Show " or "Hide " and this ("Password" unless given). */
+  fieldLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The eye at a password field's right: a tap toggles the masking. */
-export function PasswordEye({ hidden, onToggle, offWhileShown = false, color = '#757575', style, testID }: PasswordEyeProps) {
+export function PasswordEye({
+  hidden,
+  onToggle,
+  offWhileShown = false,
+  color = '#757575',
+  fieldLabel = 'Password',
+  style,
+  testID,
+}: PasswordEyeProps) {
   const crossedOut = offWhileShown ? !hidden : hidden;
   return (
     <TouchableOpacity
       onPress={onToggle}
       hitSlop={EYE_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show Password' : 'Hide Password'}
+      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${fieldLabel}`}
       style={[styles.eye, style]}
       testID={testID}
     >

@@ -1,0 +1,51 @@
+import React, { useEffect, useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { getNotificationSettings, type RootState } from '../../../store';
+import type { NotificationSetting } from '../../../store/settings/types';
+import { NotificationSettingsView } from './NotificationSettingsView';
+
+const selectNotificationSettings = (state: RootState) => {
+  const { generalNotifications, postNotifications } = state.settings.notifications;
+  const features = state.config.data?.features;
+  return {
+    online: state.network.online,
+    bookings: features?.bookings === true,
+    timeline: features?.timeline === true,
+    loading: generalNotifications.status === 'loading' && postNotifications.status === 'loading',
+    generalNotifications: generalNotifications.data,
+    postNotifications: postNotifications.data,
+  };
+};
+
+/** "Bookings" stays in the general list only with the bookings switch on. */
+export function filterGeneral(list: NotificationSetting[] | undefined, bookings: boolean): NotificationSetting[] | undefined {
+  if (!list) return list;
+  return bookings ? list : list.filter((setting) => setting.name !== 'Bookings');
+}
+
+/** The "Notifications" tab: fetches both lists when it appears online and shows the stored ones meanwhile. */
+export function NotificationSettings() {
+  const dispatch = useDispatch();
+  const state = useSelector(selectNotificationSettings, shallowEqual);
+
+  useEffect(() => {
+    if (state.online) dispatch(getNotificationSettings());
+    // Only the connection at mount decides; coming online later fetches nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const general = useMemo(() => filterGeneral(state.generalNotifications, state.bookings), [state.generalNotifications, state.bookings]);
+
+  return (
+    <NotificationSettingsView
+      loading={state.loading}
+      showPosts={state.timeline}
+      generalNotifications={general}
+      postNotifications={state.postNotifications}
+      online={state.online}
+    />
+  );
+}
+
+export default NotificationSettings;

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  title: { marginTop: 16, marginHorizontal: 16 },
+  card: { paddingHorizontal: 16, paddingBottom: 16 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,1 @@
+export { SecuritySettings, default } from './SecuritySettings';
