@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { Session } from '../auth/types';
 import { selectConfig, type ConfigState } from '../config/reducer';
-import { sagaError } from '../RequestHelpers/sagaError';
+import { requestTask } from '../RequestHelpers/requestTask';
 import { withSession } from '../RequestHelpers/withSession';
 import {
   GENERAL_NOTIFICATIONS_REQ,
@@ -25,38 +25,36 @@ import { getGeneralNotificationsAPI, getPostNotificationsAPI, updateNotification
 import { joinPostNotifications, rewriteGeneralNotifications } from './rewrite';
 import type { NotificationSetting } from './types';
 
+function* fetchGeneral(api: AxiosInstance, session: Session): SagaIterator<void> {
+  const list: NotificationSetting[] = yield call(getGeneralNotificationsAPI, api, session);
+  yield put(generalNotificationsOk(rewriteGeneralNotifications(list)));
+}
+
 export function* fetchGeneralNotifications(): SagaIterator<void> {
-  yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
-    try {
-      const list: NotificationSetting[] = yield call(getGeneralNotificationsAPI, api, session);
-      yield put(generalNotificationsOk(rewriteGeneralNotifications(list)));
-    } catch (error) {
-      yield call(sagaError, error, generalNotificationsErr, generalNotificationsReq());
-    }
-  });
+  yield call(withSession, (api: AxiosInstance, session: Session) =>
+    requestTask(api, session, generalNotificationsReq(), generalNotificationsErr, fetchGeneral),
+  );
+}
+
+function* fetchPosts(api: AxiosInstance, session: Session): SagaIterator<void> {
+  const list: NotificationSetting[] = yield call(getPostNotificationsAPI, api, session);
+  const config: ConfigState = yield select(selectConfig);
+  yield put(postNotificationsOk(joinPostNotifications(list, config.data?.eventTypes)));
 }
 
 export function* fetchPostNotifications(): SagaIterator<void> {
-  yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
-    try {
-      const list: NotificationSetting[] = yield call(getPostNotificationsAPI, api, session);
-      const config: ConfigState = yield select(selectConfig);
-      yield put(postNotificationsOk(joinPostNotifications(list, config.data?.eventTypes)));
-    } catch (error) {
-      yield call(sagaError, error, postNotificationsErr, postNotificationsReq());
-    }
-  });
+  yield call(withSession, (api: AxiosInstance, session: Session) =>
+    requestTask(api, session, postNotificationsReq(), postNotificationsErr, fetchPosts),
+  );
 }
 
 export function* updateNotificationSetting(action: UpdateNotificationSettingReqAction): SagaIterator<void> {
-  yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
-    try {
+  yield call(withSession, (api: AxiosInstance, session: Session) =>
+    requestTask(api, session, action, updateNotificationSettingErr, function* (): SagaIterator<void> {
       yield call(updateNotificationSettingAPI, api, session, action.variant, action.id, action.methodIDs);
       yield put(updateNotificationSettingOk(action.variant, action.id, action.methodIDs));
-    } catch (error) {
-      yield call(sagaError, error, updateNotificationSettingErr, action);
-    }
-  });
+    }),
+  );
 }
 
 export function* generalNotificationsSaga(): SagaIterator<void> {

@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { Session } from '../auth/types';
 import { biometricsChange } from '../biometrics/actions';
 import { selectBiometricsAllowed } from '../biometrics/reducer';
-import { sagaError } from '../RequestHelpers/sagaError';
+import { requestTask } from '../RequestHelpers/requestTask';
 import { withSession } from '../RequestHelpers/withSession';
 import {
   bindCredentialsWithBiometrics,
@@ -48,16 +48,14 @@ export function* rebindBiometricCredentials(session: Session, newPassword: strin
 }
 
 export function* passwordUpdate(action: PasswordUpdateReqAction): SagaIterator<void> {
-  yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
-    try {
+  yield call(withSession, (api: AxiosInstance, session: Session) =>
+    requestTask(api, session, action, passwordUpdateErr, function* (): SagaIterator<void> {
       yield call(passwordUpdateAPI, api, session, action.oldPassword, action.newPassword);
-    } catch (error) {
-      yield call(sagaError, error, passwordUpdateErr, action);
-      return;
-    }
-    yield call(rebindBiometricCredentials, session, action.newPassword);
-    yield put(passwordUpdateOk());
-  });
+      // Never fails: a keychain fault ends in a purge.
+      yield call(rebindBiometricCredentials, session, action.newPassword);
+      yield put(passwordUpdateOk());
+    }),
+  );
 }
 
 export function* passwordUpdateSaga(): SagaIterator<void> {

@@ -4,21 +4,19 @@ import type { SagaIterator } from 'redux-saga';
 
 import { updateTimeout } from '../auth/actions';
 import type { Session } from '../auth/types';
-import { sagaError } from '../RequestHelpers/sagaError';
+import { requestTask } from '../RequestHelpers/requestTask';
 import { withSession } from '../RequestHelpers/withSession';
 import { SESSION_TIMEOUT_REQ, sessionTimeoutErr, sessionTimeoutOk, type SessionTimeoutReqAction } from './actions';
 import { setSessionTimeoutAPI } from './api';
 
 export function* setSessionTimeout(action: SessionTimeoutReqAction): SagaIterator<void> {
-  yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
-    try {
+  yield call(withSession, (api: AxiosInstance, session: Session) =>
+    requestTask(api, session, action, sessionTimeoutErr, function* (): SagaIterator<void> {
       yield call(setSessionTimeoutAPI, api, session, action.timeout);
       yield put(updateTimeout(action.timeout));
       yield put(sessionTimeoutOk());
-    } catch (error) {
-      yield call(sagaError, error, sessionTimeoutErr, action);
-    }
-  });
+    }),
+  );
 }
 
 /**
