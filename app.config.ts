@@ -13,7 +13,8 @@ const config: ExpoConfig = {
   slug: manifest.name,
   scheme: manifest.name,
   version: '3.35.0',
-  orientation: 'portrait',
+  // Rotation is allowed; the app locks itself to portrait at start-up and unlocks only for a full-screen video.
+  orientation: 'default',
   icon: './assets/logo.png',
   userInterfaceStyle: 'light',
   splash: { image: './assets/logo.png', resizeMode: 'contain', backgroundColor: '#2f6f73' },
@@ -29,6 +30,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: manifest.displayName, shortName: manifest.shortName },
   runtimeVersion: { policy: 'appVersion' },
+  // The PDF renderer's file transport needs its native set-up in a development build.
+  plugins: ['react-native-blob-util'],
   extra: {
     variant: env.NESTLANE_VARIANT ?? 'development',
     godMode: env.NESTLANE_GOD_MODE === 'true',

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import * as bootSplash from '../platform/bootSplash';
+import * as screenOrientation from '../platform/screenOrientation';
 import BaseApp from './BaseApp';
 import { withUpdateChecker } from './withUpdateChecker';
 
@@ -12,6 +13,8 @@ enableScreens();
 LogBox.ignoreLogs(['Animated']);
 // The boot splash stays until the store has been built.
 void bootSplash.keepBootSplash();
+// The app may rotate (a full-screen video unlocks it); everywhere else it stands upright.
+void screenOrientation.lockPortrait();
 
 /** The registered root component: the root, checked for updates whenever the app returns to the foreground. */
 const Root = withUpdateChecker(BaseApp, { checkFrequency: 'ON_APP_RESUME' });

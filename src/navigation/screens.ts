@@ -8,6 +8,7 @@ import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
 import EditProfile from '../screens/EditProfile';
 import ForgotPassword from '../screens/ForgotPassword';
+import FullScreenVideo from '../screens/FullScreenVideo';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
 import PdfViewer from '../screens/PdfViewer';
@@ -47,7 +48,7 @@ export const screens = {
   ChildProfile,
   Gallery: PlaceholderScreen,
   FullScreenGallery: PlaceholderScreen,
-  FullScreenVideo: PlaceholderScreen,
+  FullScreenVideo,
   Bookings,
   BookingRequest,
   DropOff: PlaceholderScreen,

@@ -1,2 +1,2 @@
 export { PlatformVideo, default } from './videoPlayer.expoVideo';
-export type { PlatformVideoComponent, PlatformVideoProps, VideoSourceSpec } from './videoPlayer.types';
+export type { PlatformVideoComponent, PlatformVideoHandle, PlatformVideoProps, VideoSourceSpec } from './videoPlayer.types';

@@ -1,0 +1,2 @@
+export { FullScreenVideoScreen, default } from './FullScreenVideo';
+export type { FullScreenVideoParams } from './FullScreenVideo';
