@@ -69,6 +69,16 @@ function useOnChange<T>(value: T, effect: (value: T) => void) {
   }, [value]);
 }
 
+/** The "10 seconds" marker of a double-tap skip, faded by `opacity`. */
+function SkipMarker({ icon, opacity, shown, testID }: { icon: 'fast-rewind' | 'fast-forward'; opacity: Animated.Value; shown: boolean; testID: string }) {
+  return (
+    <Animated.View pointerEvents="none" style={[styles.column, { opacity }]} testID={testID} accessibilityElementsHidden={!shown}>
+      <MaterialIcons name={icon} size={40} color="white" />
+      <Text style={styles.markerText}>{SKIP_TEXT}</Text>
+    </Animated.View>
+  );
+}
+
 const fade = (value: Animated.Value, shown: boolean) =>
   Animated.timing(value, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
 
@@ -246,15 +256,7 @@ export function VideoPlayerView({ source, fullScreen = false, startTime, online 
         />
         <Animated.View pointerEvents="none" style={[styles.dim, { opacity: controlsFade }]} />
         <View style={styles.row} pointerEvents="box-none">
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.column, { opacity: fastRewinding }]}
-            testID="fastRewind"
-            accessibilityElementsHidden={!showFastRewind}
-          >
-            <MaterialIcons name="fast-rewind" size={40} color="white" />
-            <Text style={styles.markerText}>{SKIP_TEXT}</Text>
-          </Animated.View>
+          <SkipMarker icon="fast-rewind" opacity={fastRewinding} shown={showFastRewind} testID="fastRewind" />
           <Animated.View style={[styles.column, { opacity: buffering ? 1 : controlsFade }]} pointerEvents="box-none">
             {spinning ? (
               <ActivityIndicator size="large" color="white" testID="videoBuffering" />
@@ -264,15 +266,7 @@ export function VideoPlayerView({ source, fullScreen = false, startTime, online 
               </Pressable>
             )}
           </Animated.View>
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.column, { opacity: fastForwarding }]}
-            testID="fastForward"
-            accessibilityElementsHidden={!showFastForward}
-          >
-            <MaterialIcons name="fast-forward" size={40} color="white" />
-            <Text style={styles.markerText}>{SKIP_TEXT}</Text>
-          </Animated.View>
+          <SkipMarker icon="fast-forward" opacity={fastForwarding} shown={showFastForward} testID="fastForward" />
         </View>
         {/* Faded controls still answer presses; only screen readers skip them while hidden. */}
         <Animated.View
