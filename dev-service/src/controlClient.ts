@@ -58,6 +58,27 @@ export const SEEDED = {
     bankAccounts: { worldpay: 'ba-81', totalProcessing: 'ba-82', otherWorldpay: 'ba-83', notPayable: 'ba-84' },
   },
   /**
+   * The finance screens' family: `me.accountID` 7841 (`me.id` 3841), site 841 payable ("ba-841", Worldpay),
+   * Ivy 8401; card payments whose checkouts are "Pending" (updated 3 minutes before each answer, no card
+   * details), "Cancelled" (a status the app does not know), "Successful", "Failed" (no card details) and
+   * "Refunded"; an outstanding bill; a blank notice.
+   */
+  financeScreens: {
+    email: 'nina.hale@example.com',
+    password: 'Nestlane1',
+    accountId: 841,
+    loginID: 5841,
+    moneyAccountId: 7841,
+    sessionKey: 'seed-session-finance-screens-841',
+    checkouts: {
+      pending: 'fc-841-pending',
+      unknown: 'fc-841-cancelled',
+      successful: 'fc-841-successful',
+      failed: 'fc-841-failed',
+      refunded: 'fc-841-refunded',
+    },
+  },
+  /**
    * Family A's money: paths use `accountID` 7101 (not `me.id` 3101); bank account 801 (Worldpay);
    * a seeded, settled finance checkout "fc-seed-1"; the finance notice below.
    */
@@ -103,6 +124,8 @@ export interface ControlClient {
   checkoutStatus(id: string | number, status: string, updated?: string): Promise<void>;
   /** Replaces the finance notice of an account (session account id). */
   financeMessage(accountId: number, message: string): Promise<void>;
+  /** Replaces an account's finance transactions with `count` generated ones (long-list checks). */
+  financeTransactions(accountId: number, count: number): Promise<void>;
 }
 
 /** A typed client of the service's /__control interface (development and tests only). */
@@ -145,6 +168,9 @@ export function createControlClient(baseUrl: string): ControlClient {
     },
     async financeMessage(accountId, message) {
       await call('POST', '/finance-message', { accountId, message });
+    },
+    async financeTransactions(accountId, count) {
+      await call('POST', '/finance-transactions', { accountId, count });
     },
   };
 }

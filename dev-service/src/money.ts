@@ -29,6 +29,8 @@ export interface SeedCheckout {
   maskedCardNumber?: string;
   /** a finance checkout that has been completed with a card token */
   completed?: boolean;
+  /** seeds only: `updated` is this many minutes before each answer, until the control interface moves the checkout */
+  updatedMinutesAgo?: number;
 }
 
 type ConfigRecord = {

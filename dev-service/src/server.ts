@@ -9,7 +9,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { createServiceContext } from './context';
 import { createControl } from './control';
-import { controlFamilies, routeFamilies } from './routes';
+import { controlFamilies, outsideFamilies, routeFamilies } from './routes';
 import { SEED_DIR } from './seeds';
 import { serveBuild } from './static';
 import type { DevEnv } from './types';
@@ -56,15 +56,14 @@ export function createApp(options: DevServiceOptions = {}) {
     return c.json({ message: 'Internal error' }, 500);
   });
 
-  app.use(
-    '/v1/*',
-    cors({
-      origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
-      allowHeaders: CORS_HEADERS,
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      maxAge: 600,
-    }),
-  );
+  const corsRule = cors({
+    origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    allowHeaders: CORS_HEADERS,
+    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+  app.use('/v1/*', corsRule);
+  app.use('/api/v1/*', corsRule);
 
   const withControl = options.control ?? process.env.NODE_ENV !== 'production';
   if (withControl) {
@@ -77,6 +76,11 @@ export function createApp(options: DevServiceOptions = {}) {
   for (const register of routeFamilies) register(api, ctx);
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   app.route('/v1', api);
+
+  const outside = new Hono<DevEnv>();
+  for (const register of outsideFamilies) register(outside, ctx);
+  outside.all('*', (c) => c.json({ message: 'Not found' }, 404));
+  app.route('/api/v1', outside);
 
   const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
   if (staticDir) {

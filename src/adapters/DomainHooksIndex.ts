@@ -5,4 +5,5 @@ export * from './money';
 export * from './onboarding';
 export { useSideMenu } from './useSideMenu';
 export * from './child';
+export * from './finance';
 export * from './reports';

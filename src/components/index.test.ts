@@ -46,6 +46,8 @@ const OFFERED = [
   'getIconNameFromTransaction',
   'useTransactionNavigator',
   'RecentTransactions',
+  'RecentTransaction',
+  'Transaction',
   'UserAvatar',
   'VideoPlayer',
 ];

@@ -53,7 +53,14 @@ export { SecondsToTime } from './SecondsToTime';
 export { TextInput } from './TextInput';
 export { TimeAgo } from './TimeAgo';
 export { TimeDiff } from './TimeDiff';
-export { getDescriptionFromTransaction, getIconNameFromTransaction, useTransactionNavigator, RecentTransactions } from './financeTransactions';
+export {
+  getDescriptionFromTransaction,
+  getIconNameFromTransaction,
+  useTransactionNavigator,
+  RecentTransaction,
+  RecentTransactions,
+  Transaction,
+} from './financeTransactions';
 export { UserAvatar } from './UserAvatar';
 export { VideoPlayer } from './VideoPlayer';
 // Keep last: see above.

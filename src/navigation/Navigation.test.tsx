@@ -128,13 +128,12 @@ describe('the hidden check-payment route', () => {
     renderNavigation();
     await screen.findByTestId('placeholder-Timeline');
     act(() => navigationRef.navigate('Finance'));
-    await screen.findByTestId('placeholder-Finance');
+    await screen.findByTestId('financeScreen');
     act(() =>
       navigationRef.navigate('FinanceCheckPaymentRoot', { screen: 'FinanceCheckPaymentRoot', params: { id: 'chk-1' } }),
     );
-    await screen.findByTestId('placeholder-FinanceCheckPaymentRoot');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'chk-1' });
-    expect(screen.getByText('Check Payment')).toBeTruthy();
+    await screen.findByText('Check Payment');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FinanceCheckPaymentRoot', params: { id: 'chk-1' } });
     expect(shouldLockDrawers('FinanceCheckPaymentRoot')).toBe(false);
   });
 });

@@ -3,10 +3,14 @@ import type React from 'react';
 import About from '../screens/About';
 import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
+import Bill from '../screens/Bill';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
 import EditProfile from '../screens/EditProfile';
+import Finance from '../screens/Finance';
+import FinanceCheckPayment from '../screens/FinanceCheckPayment';
+import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
 import FullScreenVideo from '../screens/FullScreenVideo';
 import Login from '../screens/Login';
@@ -66,16 +70,16 @@ export const screens = {
   Article,
   DiscountCodes: PlaceholderScreen,
   // Finance and billing (the two check-payment routes show one and the same screen)
-  Finance: PlaceholderScreen,
-  FinanceTransactions: PlaceholderScreen,
+  Finance,
+  FinanceTransactions,
   FinancePaymentAmount: PlaceholderScreen,
   FinancePaymentDetails: PlaceholderScreen,
   FinanceWorldpayConfirmPayment: PlaceholderScreen,
   FinanceWorldpayThreeDSecure: PlaceholderScreen,
   FinanceTotalProcessingMakePayment: PlaceholderScreen,
-  FinanceCheckPaymentChild: PlaceholderScreen,
-  FinanceCheckPaymentRoot: PlaceholderScreen,
-  Bill: PlaceholderScreen,
+  FinanceCheckPaymentChild: FinanceCheckPayment,
+  FinanceCheckPaymentRoot: FinanceCheckPayment,
+  Bill,
   Invoices: PlaceholderScreen,
   InvoicePayment: PlaceholderScreen,
   InvoicePdf: PlaceholderScreen,

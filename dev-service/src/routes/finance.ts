@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { accountShare, addCheckout, checkouts, configOf, findCheckout, isPayableAmount, moneyAccountId, requireAccountPath, sameId } from '../money';
+import { makePdf } from '../pdf';
 import { jsonBody } from '../requestChecks';
 import type { Api, DevEnv, ServiceContext, Session } from '../types';
 
@@ -23,8 +24,31 @@ function financeOf(ctx: ServiceContext, session: Session): SeedFinance[string] {
 }
 
 function statusAnswer(checkout: ReturnType<typeof findCheckout>) {
-  const { status, updated, created, amount, reference, cardholder, maskedCardNumber } = checkout;
+  const { status, created, amount, reference, cardholder, maskedCardNumber, updatedMinutesAgo } = checkout;
+  const updated =
+    updatedMinutesAgo === undefined ? checkout.updated : new Date(Date.now() - updatedMinutesAgo * 60_000).toISOString();
   return { status, updated, created, amount: { amount, currency: 'GBP' }, reference, cardholder, maskedCardNumber };
+}
+
+/** `count` generated transactions, newest first, one a day back from 14 January 2027; every tenth a bill. */
+export function generatedTransactions(count: number): Record<string, unknown>[] {
+  const start = Date.UTC(2027, 0, 14);
+  return Array.from({ length: count }, (_, index) => {
+    const date = new Date(start - index * 86_400_000).toISOString().slice(0, 10);
+    const bill = index % 10 === 0;
+    return {
+      id: `gen-${index + 1}`,
+      type: bill ? 'bill' : 'payment',
+      category: bill ? 'Fees' : 'Card',
+      description: bill ? `Fees ${date}` : 'Card payment',
+      date,
+      amount: bill ? -(40 + (index % 7) * 5) : 10 + (index % 5),
+      isOutstanding: false,
+      outstandingAmount: 0,
+      reference: `GEN-${index + 1}`,
+      pdfAvailable: false,
+    };
+  });
 }
 
 /** The finance family: balance, transactions, bills, the notice and card checkouts of the signed-in account. */
@@ -100,6 +124,29 @@ export function register(api: Api, ctx: ServiceContext): void {
     if (!bill) ctx.fail(404, 'Bill not found');
     return c.json(bill);
   });
+
+  // The bill's copy: only for a bill whose transaction says it has one; the key comes as "x-api-key".
+  api.get('/finance/:acct/bills/:ref/pdf/', (c) => {
+    const finance = financeOf(ctx, requireAccountPath(c, ctx));
+    const ref = c.req.param('ref');
+    const bill = finance.bills[ref];
+    const hasCopy = finance.transactions.some((t) => t.reference === ref && t.pdfAvailable === true);
+    if (!bill || !hasCopy) ctx.fail(404, 'Bill not found');
+    const items = (bill.items ?? []) as { name?: string; date?: string; amount?: number }[];
+    const lines = [`Bill ${ref}`, '', ...items.map((i) => `${i.date ?? ''}  ${i.name ?? ''}  ${Number(i.amount ?? 0).toFixed(2)}`), '', `Total: ${Number(bill.total ?? 0).toFixed(2)}`];
+    return c.body(new Uint8Array(makePdf([lines])), 200, { 'content-type': 'application/pdf' });
+  });
+}
+
+/** Pictures outside "/v1": a child's picture of the signed-in account, the key in the "x-api-key" header. */
+export function registerOutside(api: Api, ctx: ServiceContext): void {
+  api.get('/children/:id/image.jpg', (c) => {
+    const session = ctx.requireSession(c);
+    const id = c.req.param('id');
+    const child = ctx.childrenOf(session).find((ch) => String(ch.id) === id);
+    if (!child?.avatar) ctx.fail(404, 'Picture not found');
+    return ctx.sendImage(c, child.avatar);
+  });
 }
 
 /** Control: move a checkout of either family on, and change an account's finance notice. */
@@ -112,6 +159,7 @@ export function registerControl(app: Hono<DevEnv>, ctx: ServiceContext): void {
     if (updated !== undefined && typeof updated !== 'string') return c.json({ message: 'updated must be a date-time text' }, 400);
     checkout.status = status;
     checkout.updated = updated ?? new Date().toISOString();
+    delete checkout.updatedMinutesAgo;
     return c.json(checkout);
   });
 
@@ -122,6 +170,18 @@ export function registerControl(app: Hono<DevEnv>, ctx: ServiceContext): void {
     if (!ctx.data.finance) ctx.data.finance = {};
     const all = ctx.data.finance as SeedFinance;
     all[String(accountId)] = { ...(all[String(accountId)] ?? emptyFinance()), message };
+    return c.json({ ok: true });
+  });
+
+  app.post('/__control/finance-transactions', async (c) => {
+    const { accountId, count } = (await c.req.json().catch(() => ({}))) as { accountId?: unknown; count?: unknown };
+    if (typeof accountId !== 'number' || !ctx.account(accountId)) return c.json({ message: 'accountId must name a seeded account' }, 400);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+      return c.json({ message: 'count must be a whole number from 0 to 10000' }, 400);
+    }
+    if (!ctx.data.finance) ctx.data.finance = {};
+    const all = ctx.data.finance as SeedFinance;
+    all[String(accountId)] = { ...(all[String(accountId)] ?? emptyFinance()), transactions: generatedTransactions(count) };
     return c.json({ ok: true });
   });
 }

@@ -6,7 +6,7 @@ import { register as bookings } from './bookings';
 import { register as children } from './children';
 import { register as config } from './config';
 import { register as device } from './device';
-import { register as finance, registerControl as financeControl } from './finance';
+import { register as finance, registerControl as financeControl, registerOutside as financeOutside } from './finance';
 import { register as forgot } from './forgot';
 import { register as frameworks } from './frameworks';
 import { register as lorebay } from './lorebay';
@@ -30,3 +30,6 @@ export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth,
  * "/__control/"), added after the shared ones and answered only on this machine.
  */
 export const controlFamilies: RegisterControl[] = [financeControl];
+
+/** Families answering under "/api/v1" (pictures the service serves outside its "/v1" interface). */
+export const outsideFamilies: RegisterRoutes[] = [financeOutside];

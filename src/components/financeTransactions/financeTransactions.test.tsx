@@ -1,16 +1,13 @@
 import '../testing/fontsLoaded';
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import { NavigationService } from '../../utils/NavigationService';
-import { debitCreditText, DebitCreditAmount } from '../DebitCreditAmount';
 import { renderWithKit } from '../testing/renderWithKit';
-import { getDescriptionFromTransaction, getIconNameFromTransaction, RecentTransactions, useTransactionNavigator } from '.';
+import { RecentTransactions, Transaction, type FinanceTransaction, type TransactionListType } from '.';
 
-const configWith = (me: object, flags: object = {}) => ({ config: { status: 'ready', data: { me, flags } } });
+const configWith = (me: object, flags: object = {}) =>
+  ({ config: { status: 'ready', data: { me, flags: { currencySymbol: '€', currencyPrecision: 1, ...flags } } } }) as never;
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -18,83 +15,112 @@ beforeEach(() => {
 });
 afterEach(() => navigate.mockRestore());
 
-describe('transaction texts', () => {
-  it.each([
-    [{ type: 'bill', description: 'March fees' }, 'Bill: March fees', 'receipt'],
-    [{ type: 'payment', category: 'Card', description: 'Visa card' }, 'Card payment', 'card'],
-    [{ type: 'payment', category: 'Cash', description: 'At the desk' }, 'Cash payment', 'cash'],
-    [{ type: 'refund', description: 'CARD refund' }, 'refund', 'card'],
-  ])('%j', (transaction, description, icon) => {
-    expect(getDescriptionFromTransaction(transaction)).toBe(description);
-    expect(getIconNameFromTransaction(transaction)).toBe(icon);
+const bill: FinanceTransaction = {
+  id: 1,
+  type: 'bill',
+  description: 'Autumn term',
+  category: 'Fees',
+  date: '2027-01-01',
+  amount: -120,
+  isOutstanding: true,
+  outstandingAmount: -20,
+  reference: 'B1',
+  pdfAvailable: true,
+};
+const cardPayment: FinanceTransaction = {
+  id: 'p-2',
+  type: 'payment',
+  category: 'Card',
+  description: 'Paid by CARD',
+  date: '2026-12-31',
+  amount: 30,
+  reference: 'P2',
+  checkoutID: 'fc-9',
+};
+const cashPayment: FinanceTransaction = { id: 3, type: 'payment', category: 'Cash', description: 'At the desk', date: '2026-12-30', amount: 5, reference: 'P3' };
+const refund: FinanceTransaction = { id: 4, type: 'refund', description: 'Card refund', date: '2026-12-29', amount: -7.5, reference: 'R4' };
+
+describe('finance rows', () => {
+  // The row as the card and the month list draw it: title, icon, where a press goes, and the amount text.
+  it.each<[string, FinanceTransaction, TransactionListType, string, string, unknown[] | null, string]>([
+    ['a bill in the all list', bill, 'all', 'Bill: Autumn term', 'receipt', ['Bill', { id: 42, reference: 'B1', pdfAvailable: true }], '€120.0 DB'],
+    ['the same bill in the outstanding list', bill, 'outstanding', 'Bill: Autumn term', 'receipt', ['Bill', { id: 42, reference: 'B1', pdfAvailable: true }], '€20.0 DB'],
+    ['a card payment with a checkout', cardPayment, 'all', 'Card payment', 'card', ['FinanceCheckPaymentChild', { id: 'fc-9' }], '£30.00 CR'],
+    ['a cash payment without a checkout', cashPayment, 'outstanding', 'Cash payment', 'cash', null, '£5.00 CR'],
+    ['another type', refund, 'all', 'refund', 'card', null, '£7.50 DB'],
+  ])('%s', (_, transaction, type, title, icon, target, amount) => {
+    for (const Row of ['card', 'list'] as const) {
+      const { unmount } = renderWithKit(
+        Row === 'card' ? (
+          <RecentTransactions transactions={[transaction]} type={type} />
+        ) : (
+          <Transaction
+            transaction={transaction}
+            type={type}
+            currencySymbol={transaction.type === 'bill' ? '€' : undefined}
+            currencyPrecision={transaction.type === 'bill' ? 1 : undefined}
+          />
+        ),
+        { state: configWith({ accountID: 42 }) },
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      if (Row === 'card') expect(screen.getByTestId(`transaction-icon-${icon}`)).toBeTruthy();
+      expect(screen.getByText(amount)).toBeTruthy();
+      expect(screen.queryByTestId('transaction-arrow') !== null).toBe(target !== null);
+      fireEvent.press(screen.getByText(title));
+      if (target) expect(navigate).toHaveBeenLastCalledWith(...target);
+      else expect(navigate).not.toHaveBeenCalled();
+      navigate.mockClear();
+      unmount();
+    }
   });
 
   it.each([
-    [12.5, undefined, undefined, '£12.50 CR'],
-    [-3, '€', 0, '€3.00 DB'],
-    [0, '', 1, '£0.0 DB'],
-    [1234.5, '£', 0, '£1234.50 CR'],
-  ])('amount %p with %p and %p reads %s', (amount, symbol, precision, text) => {
-    expect(debitCreditText(amount, symbol, precision)).toBe(text);
+    ['items are hidden', configWith({ accountID: 42 }, { hideBillItems: true })],
+    ['the parent has no account id (even with an id)', configWith({ id: 3101 })],
+  ])('a bill is not pressable when %s', (_, state) => {
+    renderWithKit(<RecentTransactions transactions={[bill]} type="all" />, { state });
+    expect(screen.queryByTestId('transaction-arrow')).toBeNull();
+    fireEvent.press(screen.getByText('Bill: Autumn term'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('colours credits green and the rest crimson', () => {
+  it('dates read as local days: "01 January 2027" in the card, the day over the short month in the list', () => {
     renderWithKit(
       <>
-        <DebitCreditAmount amount={5} />
-        <DebitCreditAmount amount={-5} />
+        <RecentTransactions transactions={[bill]} type="all" />
+        <Transaction transaction={bill} type="all" />
       </>,
+      { state: configWith({ accountID: 42 }) },
     );
-    expect(StyleSheet.flatten(screen.getByText('£5.00 CR').props.style).color).toBe('green');
-    expect(StyleSheet.flatten(screen.getByText('£5.00 DB').props.style).color).toBe('crimson');
-  });
-});
-
-describe('useTransactionNavigator', () => {
-  function handlerFor(transaction: object, state: object) {
-    const store = createStore(() => state);
-    const { result } = renderHook(() => useTransactionNavigator(transaction), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
-    return result.current;
-  }
-
-  it.each([
-    ['a bill of a parent with an account', { type: 'bill', reference: 'B1', pdfAvailable: true }, configWith({ accountID: 42 }), ['Bill', { id: 42, reference: 'B1', pdfAvailable: true }]],
-    ['a bill whose items are hidden', { type: 'bill', reference: 'B1' }, configWith({ accountID: 42 }, { hideBillItems: true }), null],
-    ['a bill without an account id', { type: 'bill', reference: 'B1' }, configWith({}), null],
-    ['a payment with a checkout', { type: 'payment', checkoutID: 'c-7' }, configWith({ accountID: 42 }), ['FinanceCheckPaymentChild', { id: 'c-7' }]],
-    ['a payment without a checkout', { type: 'payment' }, configWith({ accountID: 42 }), null],
-  ])('%s', (_, transaction, state, route) => {
-    const handler = handlerFor(transaction, state);
-    if (route === null) {
-      expect(handler).toBeUndefined();
-      return;
-    }
-    handler?.();
-    expect(navigate).toHaveBeenCalledWith(...route);
+    expect(screen.getByText('01 January 2027')).toBeTruthy();
+    expect(screen.getByText('1\nJan')).toBeTruthy();
+    expect(screen.getByText('Ref: B1')).toBeTruthy();
   });
 });
 
 describe('RecentTransactions', () => {
-  const rows = [1, 2, 3, 4].map((n) => ({ type: 'payment', category: `Card ${n}`, amount: n, reference: `R${n}` }));
+  const five = [bill, cardPayment, cashPayment, refund, { ...refund, id: 5, type: 'fee' }];
 
   it.each([
-    ['all', 'Recent transactions', 'View transactions', false],
-    ['outstanding', 'Recent outstanding bills', 'View outstanding bills', true],
-  ] as const)('lists the first three (%s) and opens the full list', (type, heading, action, outstandingOnly) => {
-    renderWithKit(<RecentTransactions transactions={rows} type={type} />, { state: configWith({ accountID: 1 }) as never });
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(['Card 1 payment', 'Card 2 payment', 'Card 3 payment', 'Card 4 payment'].filter((t) => screen.queryByText(t))).toHaveLength(3);
-    fireEvent.press(screen.getByText(action));
+    ['all', 'Recent transactions', 'View all', false],
+    ['outstanding', 'Recent outstanding bills', 'View outstanding', true],
+  ] as const)('shows the first three (%s) and opens the full list', (type, heading, action, outstandingOnly) => {
+    renderWithKit(<RecentTransactions transactions={five} type={type} />, { state: configWith({ accountID: 42 }) });
+    const card = screen.getByTestId(`recent-${type}`);
+    expect(within(card).getByText(heading)).toBeTruthy();
+    expect(within(card).getByText('Cash payment')).toBeTruthy();
+    expect(within(card).queryByText('refund')).toBeNull();
+    fireEvent.press(within(card).getByText(action));
     expect(navigate).toHaveBeenCalledWith('FinanceTransactions', { showOutstandingBillsOnly: outstandingOnly });
   });
 
   it.each([
     ['all', 'No transactions'],
     ['outstanding', 'No outstanding bills'],
-  ] as const)('says so without %s transactions', (type, text) => {
-    renderWithKit(<RecentTransactions transactions={[]} type={type} />);
+  ] as const)('without %s transactions says so and offers no action', (type, text) => {
+    renderWithKit(<RecentTransactions transactions={null} type={type} />);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^View /)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-export { getDescriptionFromTransaction, getIconNameFromTransaction } from './transactionFunctions';
-export type { FinanceTransaction } from './transactionFunctions';
+export { getDescriptionFromTransaction, getIconNameFromTransaction, rowAmount } from './transactionFunctions';
+export type { FinanceTransaction, TransactionListType } from './transactionFunctions';
 export { useTransactionNavigator } from './useTransactionNavigator';
-export { RecentTransactions } from '../RecentTransactions';
+export { TRANSACTION_ROW_HEIGHT } from './styles';
+export * from './TransactionsIndex';

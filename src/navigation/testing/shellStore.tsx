@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { SecurityContext } from '../../app/SecurityContext';
+import { financeReducer, type FinanceState } from '../../store/finance/reducer';
 import { initialReviewsState } from '../../store/reviews';
 import type { ShellConfigData, ShellState } from '../shellState';
 
@@ -48,7 +49,9 @@ export interface ShellStoreOptions {
  */
 export function makeShellStore(options: ShellStoreOptions = {}) {
   const actions: Action[] = [];
-  const initial: ShellState = {
+  // The finance screens are reached in these tests too: their slice starts empty.
+  const initial: ShellState & { finance: FinanceState } = {
+    finance: financeReducer(undefined, { type: '@@init' }),
     config: { data: options.config === undefined ? config() : options.config },
     auth: {
       isLoggedIn: options.isLoggedIn ?? true,
@@ -58,7 +61,7 @@ export function makeShellStore(options: ShellStoreOptions = {}) {
     services: { apiURL: 'https://api.example.test' },
     reviews: { ...initialReviewsState, reviews: options.reviews ?? {} },
   };
-  const reducer = (state: ShellState = initial, action: Action): ShellState => {
+  const reducer = (state: typeof initial = initial, action: Action): typeof initial => {
     if (!action.type.startsWith('@@')) actions.push(action);
     if (action.type === 'LOG_OUT') {
       return { ...state, auth: { session: state.auth.session }, config: { data: undefined } };

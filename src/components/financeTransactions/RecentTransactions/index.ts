@@ -1,3 +1,2 @@
 export { RecentTransactions } from './RecentTransactions';
 export type { RecentTransactionsProps, RecentTransactionsType } from './RecentTransactions';
-export { default } from './RecentTransactions';

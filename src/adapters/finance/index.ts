@@ -1,0 +1,5 @@
+export { useCanPay } from './useCanPay';
+export { useFinanceCheckPaymentStore, useFinanceFetchCheckPayment } from './checkPayment';
+export { useFinanceFlags } from './useFinanceFlags';
+export type { FinanceFlags } from './useFinanceFlags';
+export { isFinalPaymentStatus, paymentStatusSentence, useStatusFromPaymentStatus } from './useStatusFromPaymentStatus';

@@ -1,0 +1,2 @@
+export { RecentTransaction } from './RecentTransaction';
+export type { RecentTransactionProps } from './RecentTransaction';

@@ -1,0 +1,3 @@
+export { RecentTransaction } from './RecentTransaction';
+export { RecentTransactions } from './RecentTransactions';
+export { Transaction } from './Transaction';

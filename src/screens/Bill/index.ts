@@ -1,0 +1,3 @@
+export { BillScreen } from './Bill';
+export { default } from './Bill';
+export { BillView } from './BillView';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  headerButtons: { flexDirection: 'row' },
+});

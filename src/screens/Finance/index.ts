@@ -1,0 +1,2 @@
+export { FinanceScreen } from './Finance';
+export { default } from './Finance';

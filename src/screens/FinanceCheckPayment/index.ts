@@ -1,0 +1,3 @@
+export { Container as FinanceCheckPayment } from './Container';
+export { default } from './Container';
+export { CheckPaymentView } from './CheckPaymentView';

@@ -1,0 +1,2 @@
+export { FinanceTransactionsScreen } from './FinanceTransactions';
+export { default } from './FinanceTransactions';
