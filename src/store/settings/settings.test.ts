@@ -185,6 +185,14 @@ describe('session time-out', () => {
     expect(t.getState().auth.session?.timeout).toBe(1440);
   });
 
+  it('a 401 logs out', async () => {
+    timeoutMock.mockRejectedValue({ status: 401, message: 'No' });
+    const t = makeTestStore({ auth: signedIn() });
+    t.store.dispatch(sessionTimeoutReq(120));
+    await settle();
+    expect(t.types()).toContain(LOG_OUT);
+  });
+
   it('a failure leaves the session time-out as it was', async () => {
     timeoutMock.mockRejectedValue({ status: 500, message: 'Down' });
     const t = makeTestStore({ auth: signedIn() });

@@ -42,19 +42,28 @@ export function NotificationCard({ variant, id, title, methods, isLast, online }
   const flagsRef = useRef(flags);
   flagsRef.current = flags;
 
+  // The set this card last sent: its save coming back to the store is no news to the switches.
+  const lastSent = useRef<string | null>(null);
+
   // One timer per card, kept for the card's life and never cancelled.
   const [send] = useState(() =>
     debounce((sentVariant: NotificationVariant, sentId: number, methodIDs: number[]) => {
+      lastSent.current = presenceKey(methodIDs);
       dispatch(updateNotificationSettingReq(sentVariant, sentId, methodIDs));
     }, NOTIFICATION_DEBOUNCE_MS),
   );
 
-  // A stored set that switches other methods on or off (a refetch) moves the switches; the same set leaves local changes alone.
-  useChangeWhileMounted(presenceKey(methods), () => setFlags(flagsFromMethods(methods)));
+  // A stored set that switches other methods on or off (a refetch) moves the switches; the same set, or
+  // this card's own save coming back, leaves alone any change made since.
+  useChangeWhileMounted(presenceKey(methods), (key) => {
+    if (key === lastSent.current) lastSent.current = null;
+    else setFlags(flagsFromMethods(methods));
+  });
 
   const { error } = useSelector(selectUpdate);
   useChangeWhileMounted(error, (current) => {
     if (!current || !failedFor(current, variant, id)) return;
+    lastSent.current = null;
     setFlags(flagsFromMethods(methods));
     dispatch(displaySnack({ message: NOTIFICATION_SAVE_FAILED_MESSAGE }));
   });

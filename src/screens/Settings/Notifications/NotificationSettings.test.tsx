@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { generalNotificationsOk, updateNotificationSettingErr } from '../../../store/settings/actions';
+import { generalNotificationsOk, updateNotificationSettingErr, updateNotificationSettingOk } from '../../../store/settings/actions';
 import type { NotificationSetting } from '../../../store/settings/types';
 import { makeScreenStore } from '../../testing/screenStore';
 import { NotificationSettings } from './NotificationSettings';
@@ -118,5 +118,16 @@ describe('the notification preferences', () => {
     expect(dispatched('DISPLAY_SNACK_REQ')).toEqual([
       { type: 'DISPLAY_SNACK_REQ', query: { message: 'Your notification preferences could not be saved' } },
     ]);
+  });
+
+  it('its own save coming back keeps a change made since', () => {
+    const { toggle, store, updates } = renderTab();
+    toggle('Drop Off', 'Email', true);
+    act(() => jest.advanceTimersByTime(500));
+    toggle('Drop Off', 'Push Notification', false);
+    act(() => void store.dispatch(updateNotificationSettingOk('general', 2, [4, 2, 1])));
+    expect(screen.getByLabelText('Drop Off Push Notification').props.value).toBe(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(updates().at(-1)).toEqual({ variant: 'general', id: 2, methodIDs: [1, 2] });
   });
 });
