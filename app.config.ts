@@ -43,6 +43,7 @@ const config: ExpoConfig = {
     kidStartLogoUrl: env.NESTLANE_KIDSTART_LOGO_URL,
     photoboxUrl: env.NESTLANE_PHOTOBOX_URL,
     photoboxLogoUrl: env.NESTLANE_PHOTOBOX_LOGO_URL,
+    staticContentUrl: env.NESTLANE_STATIC_CONTENT_URL,
     appStoreId: env.NESTLANE_APP_STORE_ID,
     androidPackage: env.NESTLANE_ANDROID_PACKAGE,
     storeFallbackUrl: env.NESTLANE_STORE_FALLBACK_URL,

@@ -115,3 +115,11 @@ await writeJpeg('lorebay-hero.jpg', 640, 320, (x, y) => {
   if (y > hill) return [96, 170, 80];
   return [160 + y / 4, 205 + y / 8, 250];
 });
+
+// Partner logos (family "partners"), served under /static/nestlane/ as a content host's would.
+const ring = (background, colour) => (x, y) => {
+  const r = Math.hypot(x - 64, y - 64);
+  return r > 34 && r < 50 ? colour : background;
+};
+write('partners-kidstart.128x128.png', png(128, 128, ring([255, 255, 255], [11, 110, 79])));
+write('partners-photobox.128x128.png', png(128, 128, ring([255, 255, 255], [230, 70, 120])));

@@ -9,7 +9,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { createServiceContext } from './context';
 import { createControl } from './control';
-import { controlFamilies, outsideFamilies, routeFamilies } from './routes';
+import { controlFamilies, outsideFamilies, pageFamilies, routeFamilies } from './routes';
 import { SEED_DIR } from './seeds';
 import { serveBuild } from './static';
 import type { DevEnv } from './types';
@@ -76,6 +76,7 @@ export function createApp(options: DevServiceOptions = {}) {
   for (const register of routeFamilies) register(api, ctx);
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   app.route('/v1', api);
+  for (const registerPage of pageFamilies) registerPage(app, ctx);
 
   const outside = new Hono<DevEnv>();
   for (const register of outsideFamilies) register(outside, ctx);

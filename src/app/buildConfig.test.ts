@@ -37,6 +37,22 @@ describe('build constants', () => {
     }
   });
 
+  it.each([
+    ['a phone build', { localApiUrl: 'http://localhost:8080' }, 'ios', undefined, 'http://127.0.0.1:8080/static/'],
+    ['the browser build', {}, 'web', 'http://127.0.0.1:43123', 'http://localhost:43123/static/'],
+    ['a release build', { variant: 'production' }, 'ios', undefined, 'https://static.nestlane.app/'],
+    ['a build that sets it', { staticContentUrl: 'https://cdn.example.com/s/' }, 'ios', undefined, 'https://cdn.example.com/s/'],
+  ] as const)('put the static content of %s on another origin than the service', (_, extra, os, origin, expected) => {
+    const page = window as unknown as { location?: unknown };
+    const before = page.location;
+    if (origin) page.location = { origin };
+    try {
+      expect(buildWith(extra, os).STATIC_CONTENT_URL).toBe(expected);
+    } finally {
+      page.location = before;
+    }
+  });
+
   it('fall back to harmless settings when the build sets none', () => {
     const build = buildWith({});
     expect(build.GOD_MODE).toBe(false);

@@ -42,6 +42,14 @@ function localApiUrl(): string {
   return text('localApiUrl', 'http://localhost:8080');
 }
 
+/** The address under the other name of this machine's loopback (localhost and 127.0.0.1 swapped). */
+function otherLoopbackName(address: string): string {
+  const match = /^([a-z]+:\/\/)(localhost|127\.0\.0\.1)(?=[:/]|$)/i.exec(address);
+  if (!match) return address;
+  const other = match[2].toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${match[1]}${other}${address.slice(match[0].length)}`;
+}
+
 /** Service type to base address. */
 export const AVAILABLE_APIS: Readonly<Record<string, string>> = IS_RELEASE
   ? { production: PRODUCTION_API_URL }
@@ -49,6 +57,16 @@ export const AVAILABLE_APIS: Readonly<Record<string, string>> = IS_RELEASE
 
 /** The service type the service selection starts with. */
 export const VARIANT: string = IS_RELEASE ? 'production' : 'local';
+
+/**
+ * The static-content base (partner logos are under it, e.g. "nestlane/kidstart.128x128.png"),
+ * with its trailing slash. Another origin than the service's in every build: non-release builds
+ * default to the local service under its other loopback name.
+ */
+export const STATIC_CONTENT_URL = text(
+  'staticContentUrl',
+  IS_RELEASE ? 'https://static.nestlane.app/' : `${otherLoopbackName(localApiUrl()).replace(/\/+$/, '')}/static/`,
+);
 
 // Build settings read by links, deep links and the review prompt.
 export const WEB_APP_URL = text('webAppUrl', 'https://app.nestlane.app');

@@ -160,7 +160,7 @@ describe('drawer content', () => {
     fireEvent.press(screen.getByTestId('drawer-header'));
     await act(async () => fireEvent.press(screen.getByTestId('drawer-item-KidStart')));
     expect(shell.actions.filter((a) => a.type === 'AFFILIATION_UPDATE_REQ')).toEqual([
-      { type: 'AFFILIATION_UPDATE_REQ', parameters: { affiliation: 'kidStart', type: 'link', action: 'visited' } },
+      { type: 'AFFILIATION_UPDATE_REQ', params: { affiliation: 'kidStart', type: 'link', action: 'visited' } },
     ]);
     expect(openLink).toHaveBeenCalledWith('https://www.kidstart.co.uk');
   });

@@ -1,12 +1,15 @@
 import { fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { affiliationsSaga } from './affiliations/saga';
 import { authSaga } from './auth/saga';
 import { billingSaga } from './billing/saga';
 import { biometricSaga } from './biometrics/saga';
 import { bookingsSaga } from './bookings/saga';
 import { childSaga } from './child/saga';
+import { commsRootSaga } from './comms/saga';
 import { configSaga } from './config/saga';
+import { discountCodesRootSaga } from './discountCodes/saga';
 import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
 import { frameworksRootSaga } from './frameworks/saga';
@@ -28,14 +31,15 @@ type RootTask = () => SagaIterator<unknown>;
  * one line at its place in the list.
  */
 export const sharedTasks: RootTask[] = [
-  // affiliationsSaga, attendanceSaga
+  affiliationsSaga,
+  // attendanceSaga
   authSaga,
   billingSaga,
   bookingsSaga,
   childSaga,
-  // commsRootSaga
+  commsRootSaga,
   configSaga,
-  // discountCodesRootSaga,
+  discountCodesRootSaga,
   financeSaga,
   frameworksRootSaga,
   forgotSaga,

@@ -12,6 +12,7 @@ import { register as frameworks } from './frameworks';
 import { register as lorebay } from './lorebay';
 import { register as nextSteps } from './nextSteps';
 import { register as onboard } from './onboard';
+import { register as partners, registerStatic as partnerLogos } from './partners';
 import { register as profile } from './profile';
 import { register as reports } from './reports';
 import { register as posts } from './posts';
@@ -23,7 +24,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance, partners];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under
@@ -33,3 +34,9 @@ export const controlFamilies: RegisterControl[] = [financeControl];
 
 /** Families answering under "/api/v1" (pictures the service serves outside its "/v1" interface). */
 export const outsideFamilies: RegisterRoutes[] = [financeOutside];
+
+/**
+ * Routes outside "/v1" that every build of the service answers (a content
+ * host's files, say), added before the browser build.
+ */
+export const pageFamilies: RegisterControl[] = [partnerLogos];

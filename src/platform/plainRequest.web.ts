@@ -1,0 +1,17 @@
+import { carriesApiKey } from '../utils/origin';
+import type { PlainRequestModule, PlainResponse } from './plainRequest.types';
+
+export type { PlainRequestModule, PlainResponse } from './plainRequest.types';
+
+/*
+ * The page's fetch. The browser follows a redirect before the page can see
+ * where it points and takes the headers along, so a request carrying the
+ * session key refuses every redirect.
+ */
+export async function get(url: string, headers: Record<string, string>): Promise<PlainResponse> {
+  const response = await fetch(url, { headers, redirect: carriesApiKey(headers) ? 'error' : 'follow' });
+  return { status: response.status, text: await response.text() };
+}
+
+const plainRequest: PlainRequestModule = { get };
+export default plainRequest;
