@@ -7,3 +7,4 @@ export { useSideMenu } from './useSideMenu';
 export * from './child';
 export * from './finance';
 export * from './reports';
+export * from './journal';

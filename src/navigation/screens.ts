@@ -3,18 +3,23 @@ import type React from 'react';
 import About from '../screens/About';
 import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
+import BestFitGradingsScreen from '../screens/BestFitGradings';
 import Bill from '../screens/Bill';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
+import CheckpointsScreen from '../screens/Checkpoints';
 import EditProfile from '../screens/EditProfile';
 import Finance from '../screens/Finance';
 import FinanceCheckPayment from '../screens/FinanceCheckPayment';
 import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
+import FrameworkIndicators from '../screens/FrameworkIndicators';
+import Gradings from '../screens/Gradings';
 import FullScreenVideo from '../screens/FullScreenVideo';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
+import NextSteps from '../screens/NextSteps';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
 import Profile from '../screens/Profile';
@@ -43,11 +48,11 @@ export const screens = {
   Comments: PlaceholderScreen,
   AddObservation: PlaceholderScreen,
   AccidentSignature: PlaceholderScreen,
-  Gradings: PlaceholderScreen,
-  NextSteps: PlaceholderScreen,
-  Checkpoints: PlaceholderScreen,
-  FrameworkIndicators: PlaceholderScreen,
-  BestFitGradings: PlaceholderScreen,
+  Gradings,
+  NextSteps,
+  Checkpoints: CheckpointsScreen,
+  FrameworkIndicators,
+  BestFitGradings: BestFitGradingsScreen,
   // Child records
   ChildProfile,
   Gallery: PlaceholderScreen,

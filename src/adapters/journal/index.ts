@@ -1,0 +1,10 @@
+export { useBestFitGradings } from './useBestFitGradings';
+export type { BestFitGradingsData } from './useBestFitGradings';
+export { bestFitCards, useBestFitSubtituteIds } from './useBestFitSubtituteIds';
+export type { AgeRange, BestFitCardRecord } from './useBestFitSubtituteIds';
+export { useCheckpoints } from './useCheckpoints';
+export type { CheckpointsData } from './useCheckpoints';
+export { useFrameworkIndicators } from './useFrameworkIndicators';
+export type { FrameworkIndicatorsData } from './useFrameworkIndicators';
+export { useNextSteps } from './useNextSteps';
+export type { NextStepsData } from './useNextSteps';
