@@ -38,8 +38,6 @@ const timeoutMock = mocked(setSessionTimeoutAPI);
 
 const entry = (id: number, name: string, methodIDs: number[] = [2]): NotificationSetting => ({ id, name, methodIDs });
 
-/** Resolves after `ms` with `value`, so tests can see requests overlap. */
-const later = <T>(ms: number, value?: T) => new Promise<T | undefined>((resolve) => setTimeout(() => resolve(value), ms));
 
 const configWith = (eventTypes?: { id: number; value: string }[]) => ({
   status: 'ready' as const,
@@ -90,16 +88,17 @@ describe('preference updates', () => {
     const t = makeTestStore({ auth: signedIn(), config: configWith([]) });
     t.store.dispatch(getNotificationSettings());
     await settle();
-    const order: string[] = [];
-    updateMock.mockImplementation(async (_api, _session, variant, id) => {
-      order.push(`start ${variant} ${id}`);
-      await later(20);
-      order.push(`end ${variant} ${id}`);
-    });
+    const answers: (() => void)[] = [];
+    updateMock.mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
     t.store.dispatch(updateNotificationSettingReq('general', 2, [4, 2, 1]));
     t.store.dispatch(updateNotificationSettingReq('general', 3, []));
-    await later(60);
-    expect(order).toEqual(['start general 2', 'end general 2', 'start general 3', 'end general 3']);
+    await settle();
+    expect(updateMock).toHaveBeenCalledTimes(1);
+    answers[0]();
+    await settle();
+    expect(updateMock.mock.calls.map((call) => call[3])).toEqual([2, 3]);
+    answers[1]();
+    await settle();
     expect(t.types().filter((type) => type === 'UPDATE_NOTIFICATION_SETTING_OK')).toHaveLength(2);
     expect(t.getState().settings.notifications.generalNotifications.data?.map((s) => s.methodIDs)).toEqual([[4, 2, 1], []]);
   });
@@ -175,12 +174,19 @@ describe('session time-out', () => {
   });
 
   it('sends changes in order, so the session ends on the last one even when the first answer is slower', async () => {
-    timeoutMock.mockImplementation((_api, _session, timeout: number) => later(timeout === 10 ? 30 : 1));
+    const answers: (() => void)[] = [];
+    timeoutMock.mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
     const t = makeTestStore({ auth: signedIn() });
     t.store.dispatch(sessionTimeoutReq(10));
     t.store.dispatch(sessionTimeoutReq(1440));
-    await later(60);
+    await settle();
+    // The second goes out only once the first has been answered.
+    expect(timeoutMock.mock.calls.map((call) => call[2])).toEqual([10]);
+    answers[0]();
+    await settle();
     expect(timeoutMock.mock.calls.map((call) => call[2])).toEqual([10, 1440]);
+    answers[1]();
+    await settle();
     expect(t.actions.filter((a) => a.type === 'UPDATE_TIMEOUT')).toEqual([updateTimeout(10), updateTimeout(1440)]);
     expect(t.getState().auth.session?.timeout).toBe(1440);
   });
