@@ -60,13 +60,25 @@ export interface TransactionItemProps extends Omit<RowAmountProps, 'pressable'> 
   left: () => React.ReactNode;
   navigator?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The list item both finance rows are drawn as: the title, a description line, a left part, the amount and arrow. */
-export function TransactionItem({ transaction, type, currencySymbol, currencyPrecision, navigator, description, left, style }: TransactionItemProps) {
+export function TransactionItem({
+  transaction,
+  type,
+  currencySymbol,
+  currencyPrecision,
+  navigator,
+  description,
+  left,
+  style,
+  testID,
+}: TransactionItemProps) {
   return (
     <List.Item
       style={style}
+      testID={testID}
       title={getDescriptionFromTransaction(transaction)}
       description={description}
       onPress={navigator}

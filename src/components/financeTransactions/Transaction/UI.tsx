@@ -19,6 +19,7 @@ export function UI(props: TransactionUIProps) {
     <TransactionItem
       {...props}
       style={styles.transaction}
+      testID="transactionRow"
       description={`Ref: ${props.transaction.reference ?? ''}`}
       left={() => <Text style={styles.date}>{rowDate(props.transaction.date, 'D[\n]MMM')}</Text>}
     />
