@@ -18,6 +18,7 @@ import appUtils, {
   groupBy,
   numberWithSeparator,
   pascalToTitle,
+  formatTagText,
 } from './appUtils';
 
 describe('groupBy', () => {
@@ -206,6 +207,19 @@ describe('pascalToTitle', () => {
   });
 });
 
+describe('formatTagText', () => {
+  it.each([
+    ['Learning story', 'Learning Story'],
+    ['Two Year Check', 'Two Year Check'],
+    ['baseline-assessment', 'Baseline-assessment'],
+    ['nappy  change', 'Nappy  Change'],
+    ['iPad', 'IPad'],
+    ['', ''],
+  ])('%s reads %s', (text, shown) => {
+    expect(formatTagText(text)).toBe(shown);
+  });
+});
+
 describe('determineChildSexOrGender', () => {
   it.each([
     [{ sex: 'Female' }, 'Female'],
@@ -357,6 +371,7 @@ it('the default export carries every named member', () => {
     groupAmount,
     convertMBToAppropriateUnits,
     pascalToTitle,
+    formatTagText,
     determineChildSexOrGender,
     getContrastingTextColor,
     formatWC,

@@ -178,6 +178,15 @@ export function pascalToTitle(name: string | null | undefined): string {
     .trim();
 }
 
+/**
+ * The text of a post-type or code pill: each word's first letter in capitals,
+ * everything else as it came ("Learning story" reads "Learning Story").
+ */
+export function formatTagText(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
 /** Words the service may send for sex or gender in short form. */
 const SEX_OR_GENDER_WORDS: Record<string, string> = {
   m: 'Male',
@@ -315,6 +324,7 @@ const appUtils = {
   groupAmount,
   convertMBToAppropriateUnits,
   pascalToTitle,
+  formatTagText,
   determineChildSexOrGender,
   getContrastingTextColor,
   formatWC,

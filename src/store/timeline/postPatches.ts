@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { plainTextAsHtml } from '../../utils/notesHtml';
 import {
   ACCIDENT_SIGNATURE_OK,
   ACKNOWLEDGE_CONSIDERATION_OK,
@@ -37,7 +38,8 @@ export function patchOf(action: UnknownAction): PostPatch | undefined {
   const act = action as UnknownAction & Record<string, unknown>;
   switch (action.type) {
     case ADD_NOTES_OK: {
-      const parentNotes = act.notes as string;
+      // The post's notes are HTML; the parent's text is shown exactly as typed.
+      const parentNotes = plainTextAsHtml(String(act.notes ?? ''));
       return { postId: String(act.category), change: (post) => ({ ...post, parentNotes }) };
     }
     case ACKNOWLEDGE_OK:

@@ -58,7 +58,7 @@ describe('in-place updates', () => {
   const before = (): TimelineState => ({ ...withFeed({ posts: [...twoChildren, assessment], cursor: 'c' }), post: map });
 
   it.each<[string, UnknownAction, (s: TimelineState) => unknown[], unknown[]]>([
-    ['notes reach both entries of a two-child post and the map', addNotesOk('7', '<p>hi</p>'), (s) => [s.timeline.data?.posts?.[0].parentNotes, s.timeline.data?.posts?.[2].parentNotes, s.post.category?.['7']?.parentNotes], ['<p>hi</p>', '<p>hi</p>', '<p>hi</p>']],
+    ['notes reach both entries of a two-child post and the map, as typed', addNotesOk('7', 'a < b & c\nd'), (s) => [s.timeline.data?.posts?.[0].parentNotes, s.timeline.data?.posts?.[2].parentNotes, s.post.category?.['7']?.parentNotes], Array(3).fill('a &lt; b &amp; c<br>d')],
     ['an acknowledgement named by text matches numeric ids', acknowledgeOk('7'), (s) => [s.timeline.data?.posts?.[0].hasAcknowledged, s.timeline.data?.posts?.[2].hasAcknowledged, s.post.category?.['7']?.hasAcknowledged], [true, true, true]],
     ['a signature named by number matches the text key', accidentSignatureOk(7), (s) => [s.timeline.data?.posts?.[2].signed, s.post.category?.['7']?.signed], [true, true]],
     ['a comment counts up in the feed only', addCommentOk('7'), (s) => [s.timeline.data?.posts?.[0].commentsCount, s.timeline.data?.posts?.[2].commentsCount, s.post.category?.['7']?.commentsCount], [3, 1, 2]],

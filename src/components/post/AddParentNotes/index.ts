@@ -1,0 +1,1 @@
+export { AddParentNotes, AddParentNotesUI, default } from './AddParentNotes';

@@ -1,0 +1,3 @@
+export { Attachments, AttachmentsView, default } from './Attachments';
+export { attachmentAddress, attachmentDisplayName, shortName } from './attachmentName';
+export type { PostAttachmentRecord } from './types';

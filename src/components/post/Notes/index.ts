@@ -1,0 +1,1 @@
+export { Notes, limitedText, default } from './Notes';

@@ -1,0 +1,2 @@
+export { PostAuthorChip, default } from './PostAuthorChip';
+export type { PostAuthor } from './PostAuthorChip';

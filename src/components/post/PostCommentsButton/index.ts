@@ -1,0 +1,1 @@
+export { PostCommentsButton, commentsLabel, default } from './PostCommentsButton';

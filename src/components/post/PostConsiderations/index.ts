@@ -1,0 +1,1 @@
+export { InterventionContainer, InterventionUI, PostConsiderations, default } from './PostConsiderations';

@@ -1,0 +1,1 @@
+export { PostContentNotes, default } from './PostContentNotes';

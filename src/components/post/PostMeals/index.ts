@@ -1,0 +1,1 @@
+export { PostMeals, default } from './PostMeals';

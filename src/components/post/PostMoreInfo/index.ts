@@ -1,0 +1,1 @@
+export { PostMoreInfo, PostMoreInfoButton, default } from './PostMoreInfo';

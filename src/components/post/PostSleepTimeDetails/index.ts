@@ -1,0 +1,1 @@
+export { PostSleepTimeDetails, default } from './PostSleepTimeDetails';

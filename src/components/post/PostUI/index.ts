@@ -1,0 +1,1 @@
+export { PostUI, default } from './PostUI';

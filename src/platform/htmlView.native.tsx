@@ -1,0 +1,2 @@
+export { HtmlView, default } from './htmlView.renderHtml';
+export type { HtmlViewComponent, HtmlViewProps } from './htmlView.types';

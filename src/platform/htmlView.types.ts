@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+export type HtmlViewProps = {
+  /** The service's HTML; it is drawn as native text and views, never run. */
+  html: string;
+  /** The width the content is laid out in. */
+  contentWidth: number;
+  /** Called with the address of a tapped link; nothing else opens it. */
+  onLinkPress?: (url: string) => void;
+  /** Pictures are drawn only when their address lies on this origin (the service's); without it, none are. */
+  pictureOrigin?: string;
+  /** The base text style. */
+  baseStyle?: TextStyle;
+  testID?: string;
+};
+
+/** Draws service HTML: paragraphs without margins, `span[hidden]` left out, links to `onLinkPress`. */
+export type HtmlViewComponent = ComponentType<HtmlViewProps>;
