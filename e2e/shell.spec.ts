@@ -105,7 +105,7 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
   await control.clearRequests();
   await page.reload();
 
-  await expect(page.getByTestId('placeholder-Timeline')).toBeVisible();
+  await expect(page.getByTestId('timelineList')).toBeVisible();
   // The restore ends with READY exactly once, and READY with a signed-in parent fetches the configuration.
   await page.waitForTimeout(500);
   expect(await control.requests({ method: 'GET', path: '/v1/config' })).toHaveLength(1);

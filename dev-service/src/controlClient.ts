@@ -89,6 +89,8 @@ export const SEEDED = {
     seededCheckout: 'fc-seed-1',
     financeMessage: 'Fees for the spring term rise by 3% from 1 April 2027.',
   },
+  /** A generated feed of 2,000 posts about one child (Alex, 6101), for the speed check. */
+  longFeed: { email: 'lee.morgan@example.com', password: 'Nestlane1', accountId: 611, sessionKey: 'seed-session-journal-611' },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

@@ -16,6 +16,9 @@ jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Pla
 jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
+// The journal's screens need the timeline and network slices; their own tests cover them.
+jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => Promise.resolve()) }));

@@ -15,6 +15,9 @@ jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Pla
 jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
+// The journal's screens need the timeline and network slices; their own tests cover them.
+jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {

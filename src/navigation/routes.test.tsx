@@ -11,6 +11,9 @@ jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Pla
 jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
+// The journal's screens need the timeline and network slices; their own tests cover them.
+jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 
 /** The four conversation routes every stack holds after its own screens. */
 const C = ['Conversations', 'Conversation', 'ConversationDetails', 'MessageInfo'];

@@ -11,6 +11,9 @@ jest.mock('../screens/ActivateAccount', () => jest.requireActual('../screens/Pla
 jest.mock('../screens/ForgotPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/ResetPassword', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder'));
+// The journal's screens need the timeline and network slices; their own tests cover them.
+jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 const options = (name: string, params?: Record<string, unknown>) =>
   screenOptions({ route: { key: `${name}-key`, name, params }, navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() } });
 

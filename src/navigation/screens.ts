@@ -22,12 +22,14 @@ import Lorebay from '../screens/Lorebay';
 import NextSteps from '../screens/NextSteps';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
+import PostScreen from '../screens/Post';
 import Profile from '../screens/Profile';
 import Reports from '../screens/Reports';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
 import Settings from '../screens/Settings';
 import Terms from '../screens/Terms';
+import TimelineScreen from '../screens/Timeline';
 
 /**
  * The one map from route name to screen component. Every navigator takes its
@@ -43,8 +45,8 @@ export const screens = {
   ResetPassword,
   Terms,
   // Learning journal
-  Timeline: PlaceholderScreen,
-  Post: PlaceholderScreen,
+  Timeline: TimelineScreen,
+  Post: PostScreen,
   Comments: PlaceholderScreen,
   AddObservation: PlaceholderScreen,
   AccidentSignature: PlaceholderScreen,

@@ -9,6 +9,7 @@ import { register as device } from './device';
 import { register as finance, registerControl as financeControl, registerOutside as financeOutside } from './finance';
 import { register as forgot } from './forgot';
 import { register as frameworks } from './frameworks';
+import { register as journalMedia } from './journalMedia';
 import { register as lorebay } from './lorebay';
 import { register as nextSteps } from './nextSteps';
 import { register as onboard } from './onboard';
@@ -24,7 +25,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance, partners];
+export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance, partners, journalMedia];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under

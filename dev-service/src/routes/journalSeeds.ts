@@ -49,3 +49,54 @@ export function asSent(entry: SeedPost): Record<string, unknown> {
   const { accountId: _accountId, ...post } = entry;
   return structuredClone(post);
 }
+
+/** `journalPictures.json`: the pictures of post authors, staff and other parents, by id. */
+export interface SeedAuthorPictures {
+  staff: Record<string, string>;
+  parents: Record<string, string>;
+}
+
+/** `journalMedia.json`: a post's photo or video by media id, with the accounts that may see it. */
+export interface SeedMedia {
+  accountIds: number[];
+  /** The picture (a video's still) in seed/images/. */
+  picture: string;
+  /** A video in seed/images/, played by `full`. */
+  video?: string;
+}
+
+/** `journalAttachments.json`: a post's document or picture by attachment id. */
+export interface SeedAttachment {
+  accountIds: number[];
+  mimeType: string;
+  fileName: string;
+  /** A picture in seed/images/. */
+  picture?: string;
+  /** The lines of each page of a PDF drawn on request. */
+  pages?: string[][];
+  /** The text of a plain file. */
+  text?: string;
+}
+
+/** `journalLongFeeds.json`: accounts whose feed is generated, for the speed check. */
+export interface SeedLongFeed {
+  count: number;
+  child: { id: number; forename: string; surname: string; hasImage: boolean };
+}
+
+export const seedAuthorPictures = (ctx: ServiceContext): SeedAuthorPictures => ctx.seed('journalPictures');
+export const seedMedia = (ctx: ServiceContext): Record<string, SeedMedia> => ctx.seed('journalMedia');
+export const seedAttachments = (ctx: ServiceContext): Record<string, SeedAttachment> => ctx.seed('journalAttachments');
+export const seedLongFeeds = (ctx: ServiceContext): Record<string, SeedLongFeed> => ctx.seed('journalLongFeeds');
+
+/**
+ * The picture of another parent who authored one of the account's posts;
+ * nothing for a parent who did not.
+ */
+export function otherParentPicture(ctx: ServiceContext, session: Session, parentId: string): string | undefined {
+  const authored = seedPosts(ctx).some((entry) => {
+    const author = entry.author as { id?: unknown; isStaff?: boolean } | undefined;
+    return entry.accountId === session.accountId && author?.isStaff === false && String(author.id) === parentId;
+  });
+  return authored ? seedAuthorPictures(ctx).parents[parentId] : undefined;
+}

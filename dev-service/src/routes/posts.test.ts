@@ -126,3 +126,41 @@ describe('a post and the parent’s answers', () => {
     expect((await send('GET', '/v1/config/frameworks/64')).status).toBe(404);
   });
 });
+
+describe('the journal’s files', () => {
+  const keyOnly = { headers: { 'X-Api-Key': KEY } };
+  it.each([
+    ['/v1/media/6601/medium', 'image/jpeg'],
+    ['/v1/media/6608/thumbnail', 'image/jpeg'],
+    ['/v1/media/6608/full', 'video/mp4'],
+    ['/v1/staff/6801/avatar', 'image/jpeg'],
+    ['/v1/parents/6803/avatar', 'image/jpeg'],
+    ['/v1/attachments/6901', 'application/pdf'],
+    ['/v1/attachments/6902', 'image/jpeg'],
+    ['/v1/attachments/6903', 'text/plain; charset=utf-8'],
+  ])('%s answers %s to the key alone', async (path, type) => {
+    const answer = await send('GET', path, { ...keyOnly, responseType: 'arraybuffer' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+  });
+
+  it.each([
+    ['an unknown medium', '/v1/media/9999/medium', KEY, 404],
+    ['another account’s medium', '/v1/media/6610/medium', KEY, 404],
+    ['a parent who wrote none of the posts', '/v1/parents/3101/avatar', KEY, 404],
+    ['no key', '/v1/attachments/6901', undefined, 401],
+  ])('refuses %s', async (_label, path, key, status) => {
+    expect((await send('GET', path, { headers: key ? { 'x-api-key': key } : {} })).status).toBe(status);
+  });
+
+  it('generates the long feed of 2,000 posts in pages of 20', async () => {
+    const headers = { 'x-api-key': SEEDED.longFeed.sessionKey, 'x-client-version': '3.35.0' };
+    const first = await send('GET', '/v1/posts', { headers });
+    expect(first.data.posts).toHaveLength(20);
+    const ids = new Set(first.data.posts.map((p: { id: number }) => p.id));
+    const second = await send('GET', `/v1/posts?cursor=${first.data.cursor}`, { headers });
+    expect(second.data.posts.some((p: { id: number }) => ids.has(p.id))).toBe(false);
+    const single = await send('GET', `/v1/posts/${first.data.posts[0].id}/children/6101`, { headers });
+    expect(single.data).toHaveLength(1);
+  });
+});

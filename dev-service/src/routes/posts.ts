@@ -1,6 +1,6 @@
 import type { Api, DevContext, ServiceContext, Session } from '../types';
 import { seedConfigOf } from './config';
-import { asSent, journalSession, seedAssessments, seedComments, seedPosts, type SeedPost } from './journalSeeds';
+import { asSent, journalSession, seedAssessments, seedComments, seedLongFeeds, seedPosts, type SeedPost } from './journalSeeds';
 
 export const PAGE_SIZE = 20;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -49,8 +49,46 @@ function decodeCursor(cursor: string, accountId: number, key: string, ctx: Servi
   ctx.fail(400, 'The cursor is not valid');
 }
 
+const GENERATED_TYPES = ['Observation', 'Moment', 'Meal', 'Sleep', 'Nappy', 'Snapshot'];
+const generated = new WeakMap<object, Map<number, SeedPost[]>>();
+
+/** A long generated feed (newest first, every half hour back from the last seeded day), made once per reset. */
+function generatedFeed(ctx: ServiceContext, accountId: number): SeedPost[] | undefined {
+  const spec = seedLongFeeds(ctx)[String(accountId)];
+  if (!spec) return undefined;
+  let byAccount = generated.get(ctx.data);
+  if (!byAccount) generated.set(ctx.data, (byAccount = new Map()));
+  let feed = byAccount.get(accountId);
+  if (!feed) {
+    const newest = Date.parse('2026-12-31T17:30:00.000Z');
+    feed = Array.from({ length: spec.count }, (_, index): SeedPost => {
+      const type = GENERATED_TYPES[index % GENERATED_TYPES.length];
+      const startTime = new Date(newest - index * 30 * 60 * 1000).toISOString();
+      const post: SeedPost = {
+        accountId,
+        id: accountId * 10000 + index + 1,
+        type,
+        child: { ...spec.child },
+        startTime,
+        notes: `${spec.child.forename} had a busy half hour (entry ${index + 1}). See https://example.com/day/${index + 1}`,
+        author: { id: 6801, isStaff: true, hasImage: true, forename: 'Priya', surname: 'Shah' },
+        commentsCount: index % 4,
+      };
+      if (index % 3 === 0) post.media = [{ id: 6611, type: 'photo', updated: 1767225600 }];
+      if (type === 'Sleep') post.endTime = new Date(Date.parse(startTime) + 25 * 60 * 1000).toISOString();
+      if (type === 'Meal') post.meals = [{ type: 'Snack', name: 'Fruit', portionName: 'All', portionAmount: '1' }];
+      if (type === 'Nappy') post.nappyTags = ['Wet'];
+      return post;
+    });
+    byAccount.set(accountId, feed);
+  }
+  return feed;
+}
+
 /** The account's feed entries, newest first. */
 export function feedOf(ctx: ServiceContext, session: Session): SeedPost[] {
+  const long = generatedFeed(ctx, session.accountId);
+  if (long) return long;
   return seedPosts(ctx)
     .filter((entry) => entry.accountId === session.accountId)
     .sort((x, y) => y.startTime.localeCompare(x.startTime) || y.id - x.id || x.child.id - y.child.id);
@@ -67,7 +105,7 @@ function matches(entry: SeedPost, filter: FeedFilter, typeIdsByKey: Map<string, 
 
 /** Every entry of the post in the account (one per child), or a 404. */
 function entriesOf(ctx: ServiceContext, session: Session, id: string): SeedPost[] {
-  const entries = seedPosts(ctx).filter((entry) => entry.accountId === session.accountId && String(entry.id) === id);
+  const entries = feedOf(ctx, session).filter((entry) => String(entry.id) === id);
   if (entries.length === 0) ctx.fail(404, 'Post not found');
   return entries;
 }
