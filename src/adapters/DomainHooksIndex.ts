@@ -8,4 +8,3 @@ export * from './child';
 export * from './finance';
 export * from './reports';
 export * from './journal';
-export * from './timeline';

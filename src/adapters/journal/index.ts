@@ -8,3 +8,8 @@ export { useFrameworkIndicators } from './useFrameworkIndicators';
 export type { FrameworkIndicatorsData } from './useFrameworkIndicators';
 export { useNextSteps } from './useNextSteps';
 export type { NextStepsData } from './useNextSteps';
+export { useAcknowledgeConsideration } from './useAcknowledgeConsideration';
+export { getFlagLimitName, useAddParentNotes, useFlagLimit } from './useAddParentNotes';
+export { mealPortionLines, useParseMealToPortionBreakdown } from './useParseMealToPortionBreakdown';
+export type { MealEntry } from './useParseMealToPortionBreakdown';
+export { usePostStore } from './usePostStore';

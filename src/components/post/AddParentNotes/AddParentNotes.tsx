@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAddParentNotes } from '../../../adapters/timeline/useAddParentNotes';
+import { useAddParentNotes } from '../../../adapters/journal/useAddParentNotes';
 import { logEvent } from '../../../platform/analytics';
 import { Notes } from '../Notes';
 import styles from './styles';

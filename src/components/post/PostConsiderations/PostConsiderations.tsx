@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAcknowledgeConsideration } from '../../../adapters/timeline/useAcknowledgeConsideration';
+import { useAcknowledgeConsideration } from '../../../adapters/journal/useAcknowledgeConsideration';
 import type { PostConsideration } from '../../../store/timeline/types';
 import { groupBy } from '../../../utils/appUtils';
 import { CardContent } from '../../Card';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
 
-import { useParseMealToPortionBreakdown, type MealEntry } from '../../../adapters/timeline/useParseMealToPortionBreakdown';
+import { useParseMealToPortionBreakdown, type MealEntry } from '../../../adapters/journal/useParseMealToPortionBreakdown';
 import { groupBy } from '../../../utils/appUtils';
 import { CardContent, CardContentTitle } from '../../Card';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePostStore } from '../../../adapters/timeline/usePostStore';
+import { usePostStore } from '../../../adapters/journal/usePostStore';
 import type { Post } from '../../../store/timeline/types';
 import { Card, CardActions, CardHeader } from '../../Card';
 import { Dated } from '../../Dated';
