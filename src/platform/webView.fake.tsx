@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { FINISHED_STROKE, JS_ERROR, padMessage, type PadErrorDetails } from '../utils/signaturePadMessages';
 import { followLink } from './webView.links';
 import { withContentPolicy } from './webView.policy';
-import type { WebViewProps } from './webView.types';
+import type { WebViewLoadError, WebViewProps } from './webView.types';
 
-export type { WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
+export type { WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 let current: WebViewProps | undefined;
 
@@ -44,6 +45,23 @@ export function __post(data: string): boolean {
 export function __tapLink(url: string): boolean {
   if (!current) return false;
   followLink(url, current.onLink);
+  return true;
+}
+
+/** Ends a stroke on the signature pad's page, which posts the drawing; false when nobody listens. */
+export function __stroke(base64DataUrl: unknown): boolean {
+  return __post(padMessage(FINISHED_STROKE, { base64DataUrl }));
+}
+
+/** A script error in the signature pad's page, as its error hook posts it. */
+export function __pageError(details: Partial<PadErrorDetails> = {}): boolean {
+  return __post(padMessage(JS_ERROR, { message: 'Script error', url: 'about:blank', line: 1, column: 1, ...details }));
+}
+
+/** The page could not be shown at all; false when no caller listens for that. */
+export function __loadError(error: WebViewLoadError = { description: 'The page could not be loaded' }): boolean {
+  if (!current?.onLoadError) return false;
+  current.onLoadError(error);
   return true;
 }
 

@@ -70,4 +70,16 @@ describe('the phone web view', () => {
     await Promise.resolve();
     expect(browser.__externalOpened()).toEqual(opened);
   });
+
+  it('reports a failed load to its callback and draws nothing in its place, and keeps the default without one', () => {
+    const onLoadError = jest.fn();
+    render(<WebView html={HTML} onLoadError={onLoadError} />);
+    (captured?.onError as (event: unknown) => void)({ nativeEvent: { description: 'net::ERR_FAILED', code: -1, url: 'about:blank' } });
+    expect(onLoadError).toHaveBeenCalledWith({ description: 'net::ERR_FAILED', code: -1, url: 'about:blank' });
+    expect(typeof captured?.renderError).toBe('function');
+
+    render(<WebView html={HTML} />);
+    expect(captured?.onError).toBeUndefined();
+    expect(captured?.renderError).toBeUndefined();
+  });
 });

@@ -23,6 +23,7 @@ describe('the page content policy', () => {
   it.each([
     [undefined, undefined],
     ['none', undefined],
+    ['data', 'img-src data:;'],
     ['https', 'img-src https: data:;'],
     ['web', 'img-src https: http: data:;'],
   ] as const)('lets pictures of the %s kind load: %s', (pictures, directive) => {

@@ -9,7 +9,7 @@ export function scriptHashSource(script: string): string {
   return `'sha256-${bytesToBase64(sha256(utf8ToBytes(script)))}'`;
 }
 
-const PICTURE_SOURCES = { https: 'https: data:', web: 'https: http: data:' } as const;
+const PICTURE_SOURCES = { data: 'data:', https: 'https: data:', web: 'https: http: data:' } as const;
 
 /**
  * The page's content policy: nothing from the network but the pictures the

@@ -1,11 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * Which pictures the page may load: none (the default), those over https
- * and `data:` ones, or also those over plain http, for builds whose service
- * has no TLS.
+ * Which pictures the page may load: none (the default), `data:` ones only
+ * (nothing from the network), those over https and `data:` ones, or also
+ * those over plain http, for builds whose service has no TLS.
  */
-export type WebViewPictures = 'none' | 'https' | 'web';
+export type WebViewPictures = 'none' | 'data' | 'https' | 'web';
+
+/** Why the page could not be shown, as the web view reports it. */
+export interface WebViewLoadError {
+  description: string;
+  code?: number;
+  url?: string;
+}
 
 /** What the page may do beyond its text and inline style. */
 export interface WebViewOptions {
@@ -33,6 +40,12 @@ export interface WebViewProps {
    * links are handed to the system and any other address is dropped.
    */
   onLink?: (url: string) => void;
+  /**
+   * Receives the details when the page cannot be shown at all; the view then
+   * stays blank. (The browser's frame loads its document from text and never
+   * reports one.)
+   */
+  onLoadError?: (error: WebViewLoadError) => void;
   options?: WebViewOptions;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -5,7 +5,7 @@ import { followLink } from './webView.links';
 import { withContentPolicy } from './webView.policy';
 import type { WebViewOptions, WebViewProps } from './webView.types';
 
-export type { WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
+export type { WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 /** Marks the envelopes this binding's frame posts; anything else on the window is not ours. */
 export const FRAME_CHANNEL = 'nestlane-webview';
@@ -58,6 +58,7 @@ export function frameDocument(html: string, injectedScript?: string, options: We
  * the page has an opaque origin and cannot reach the app, its storage or its
  * cookies. Messages are taken only from this frame's own window.
  */
+// `onLoadError` is never called here: the frame's document is text in `srcdoc`, which cannot fail to load.
 export function WebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pictures = options?.pictures;

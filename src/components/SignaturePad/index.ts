@@ -1,0 +1,2 @@
+export { SignaturePad, type SignaturePadProps } from './SignaturePad';
+export { default } from './SignaturePad';
