@@ -123,3 +123,9 @@ const ring = (background, colour) => (x, y) => {
 };
 write('partners-kidstart.128x128.png', png(128, 128, ring([255, 255, 255], [11, 110, 79])));
 write('partners-photobox.128x128.png', png(128, 128, ring([255, 255, 255], [230, 70, 120])));
+
+// Conversations (family "messaging"): staff pictures; Priya Shah (95103) has none.
+write('messaging-staff-95101.png', png(96, 96, face([214, 120, 140], [255, 224, 189])));
+write('messaging-staff-95102.png', png(96, 96, face([90, 140, 200], [224, 172, 105])));
+write('messaging-staff-95104.png', png(96, 96, face([120, 190, 160], [241, 194, 125])));
+write('messaging-staff-95105.png', png(96, 96, face([230, 190, 80], [198, 134, 66])));

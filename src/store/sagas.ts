@@ -14,6 +14,7 @@ import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
 import { frameworksRootSaga } from './frameworks/saga';
 import { lorebayRootSaga } from './lorebay/saga';
+import { messagesSaga } from './messaging/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
 import { pushDeviceSaga } from './push/saga';
@@ -43,7 +44,8 @@ export const sharedTasks: RootTask[] = [
   financeSaga,
   frameworksRootSaga,
   forgotSaga,
-  // galleryRootSaga, messagesSaga,
+  // galleryRootSaga
+  messagesSaga,
   // notificationsRootSaga, observationsRootSaga
   onboardingSaga,
   lorebayRootSaga,

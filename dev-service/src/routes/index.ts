@@ -5,6 +5,7 @@ import { register as avatars } from './avatars';
 import { register as bookings } from './bookings';
 import { register as children } from './children';
 import { register as config } from './config';
+import { register as conversations } from './conversations';
 import { register as device } from './device';
 import { register as finance, registerControl as financeControl, registerOutside as financeOutside } from './finance';
 import { register as forgot } from './forgot';
@@ -25,7 +26,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance, partners, journalMedia];
+export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, nextSteps, frameworks, billing, finance, partners, journalMedia];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under

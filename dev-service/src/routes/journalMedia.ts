@@ -3,6 +3,7 @@ import * as path from 'node:path';
 
 import { makePdf } from '../pdf';
 import type { Api, DevContext, ServiceContext, Session } from '../types';
+import { conversationStaffPicture } from './conversations';
 import { seedAttachments, seedAuthorPictures, seedMedia } from './journalSeeds';
 
 const VIDEO_TYPES: Record<string, string> = { '.mp4': 'video/mp4', '.webm': 'video/webm' };
@@ -40,7 +41,7 @@ export function register(api: Api, ctx: ServiceContext): void {
 
   api.get('/staff/:id/avatar', (c) => {
     ctx.requireSession(c);
-    const file = seedAuthorPictures(ctx).staff[c.req.param('id')];
+    const file = seedAuthorPictures(ctx).staff[c.req.param('id')] ?? conversationStaffPicture(ctx, c.req.param('id'));
     if (!file) ctx.fail(404, 'Picture not found');
     return ctx.sendImage(c, file);
   });
