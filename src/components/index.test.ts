@@ -2,6 +2,7 @@ import * as components from '.';
 
 // The names screens take from the component index, member by member.
 const OFFERED = [
+  'AffiliateBanner',
   'BackToTop',
   'Balance',
   'CacheableImage',

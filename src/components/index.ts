@@ -17,6 +17,7 @@
  * screens read them at render time, never at module level. index.test.ts
  * loads the two modules in both orders.
  */
+export { AffiliateBanner } from './AffiliateBanner';
 export { BackToTop } from './BackToTop';
 export { Balance } from './Balance';
 export { CacheableImage, transformSourceForPlatform } from './CacheableImage';

@@ -8,6 +8,7 @@ export interface KitStoreState {
   snackBar?: { message?: string; duration?: number };
   services?: { apiURL?: string };
   auth?: { session?: { key?: string; loginID?: string | number } | null };
+  config?: { data?: { flags?: { disableAds?: unknown } | null } | null };
 }
 
 export const selectOnline = (state: KitStoreState): boolean => state.network?.online ?? true;
@@ -19,3 +20,6 @@ export const selectLoginID = (state: KitStoreState): string => {
   const loginID = state.auth?.session?.loginID;
   return loginID === undefined || loginID === null ? '' : String(loginID);
 };
+
+/** The setting's switch that hides every partner banner. */
+export const selectDisableAds = (state: KitStoreState): boolean => !!state.config?.data?.flags?.disableAds;
