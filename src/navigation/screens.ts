@@ -9,6 +9,8 @@ import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
 import CheckpointsScreen from '../screens/Checkpoints';
+import Communications from '../screens/Communications';
+import DiscountCodes from '../screens/DiscountCodes';
 import EditProfile from '../screens/EditProfile';
 import Finance from '../screens/Finance';
 import FinanceCheckPayment from '../screens/FinanceCheckPayment';
@@ -72,10 +74,10 @@ export const screens = {
   ConversationDetails: PlaceholderScreen,
   MessageInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  Communications: PlaceholderScreen,
+  Communications,
   Lorebay,
   Article,
-  DiscountCodes: PlaceholderScreen,
+  DiscountCodes,
   // Finance and billing (the two check-payment routes show one and the same screen)
   Finance,
   FinanceTransactions,

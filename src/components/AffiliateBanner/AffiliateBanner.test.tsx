@@ -6,7 +6,7 @@ import * as plainRequest from '../../platform/plainRequest.fake';
 import { renderWithKit } from '../testing/renderWithKit';
 import type { KitStoreState } from '../store/selectors';
 import { AffiliateBanner } from './AffiliateBanner';
-import { bannerColours } from './bannerColours';
+import { bannerColours, type BannerColours } from './bannerColours';
 
 const API = 'https://api.example.com';
 const SIGNED_IN: KitStoreState = {
@@ -38,7 +38,7 @@ describe('the banner colours', () => {
     ['#ffff', { action: PRIMARY }],
     ['#12345g', { action: PRIMARY }],
     [undefined, { action: PRIMARY }],
-  ])('%s gives %j', (colour, expected) => {
+  ] as [string | undefined, BannerColours][])('%s gives %j', (colour, expected) => {
     const colours = bannerColours(colour, PRIMARY);
     expect({ ...colours, text: colours.text?.toUpperCase() }).toEqual({ ...expected, text: expected.text?.toUpperCase() });
   });

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
+
+const A = SEEDED.familyA;
+
+/** The session headers of this sign-in (its key read from the configuration fetch). */
+async function sessionHeaders(control: { requests: (filter: { path: string }) => Promise<{ headers: Record<string, string> }[]> }) {
+  const [config] = await control.requests({ path: '/v1/config' });
+  return { 'x-api-key': config.headers['x-api-key'], 'x-client-version': '3.35.0' };
+}
+
+/** The drawer's secondary list (the header pressed), then one of its entries. */
+async function openAffiliationsItem(page: Page, routeName: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-header').click();
+  await page.getByTestId(`drawer-item-${routeName}`).click();
+}
+
+const checkbox = (page: Page, id: number) => page.getByTestId(`commCheck-${id}`);
+
+async function openComms(page: Page) {
+  await signIn(page, A);
+  await openDrawerItem(page, 'Communications');
+}
+
+test('ticked communications are asked for again in tick order; offline the button hides, a failure keeps the ticks', async ({ page, control, context }) => {
+  await openComms(page);
+  await expect(page.getByTestId('comm-94101')).toContainText('Invoice INV-7101-0115 for January');
+  const send = page.getByTestId('commsSend');
+  await expect(send).toBeHidden();
+  for (const id of [94106, 94101, 94103]) await page.getByTestId(`comm-${id}`).click();
+  await send.click();
+  await expect(snack(page, 'Comms re-send requested')).toBeVisible();
+  const [post] = await control.requests({ method: 'POST', path: '/v1/comms' });
+  expect(post.body).toEqual({ ids: [94106, 94101, 94103] });
+  expect(post.headers).toMatchObject(await sessionHeaders(control));
+  await expect(send).toBeHidden();
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(0);
+
+  await checkbox(page, 94102).click();
+  await context.setOffline(true);
+  await expect(send).toBeHidden();
+  await context.setOffline(false);
+  await expect(send).toBeVisible();
+  await control.fail({ method: 'POST', path: '/v1/comms', status: 500, body: { message: 'Down' } });
+  await send.click();
+  await expect.poll(async () => (await control.requests({ method: 'POST', path: '/v1/comms' })).length).toBe(2);
+  await expect(send).toBeVisible();
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(1);
+  await expect(page.getByText('Down')).toHaveCount(0);
+});
+
+test('a failing first load shows the error and Retry loads; an empty answer shows the empty text', async ({ page, control }) => {
+  await control.fail({ method: 'GET', path: '/v1/comms', status: 500, body: { message: 'Down' } });
+  await openComms(page);
+  await expect(page.getByText('An error occurred loading your communications')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('comm-94112')).toBeAttached();
+
+  await control.fail({ method: 'GET', path: '/v1/comms', status: 200, body: [] });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+  await openDrawerItem(page, 'Communications');
+  await expect(page.getByText("You don't have any communications yet.")).toBeVisible();
+});
+
+test.describe('discount codes at a fixed clock', () => {
+  test.use({ timezoneId: 'Europe/London', permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test.beforeEach(async ({ page, context }) => {
+    // The clock runs on from 10:00 (animations need it to move).
+    await page.clock.install({ time: new Date('2027-03-01T10:00:00Z') });
+    await context.route(/^https:\/\/www\.(kidstart|photobox)\.co\.uk\//, (route) => route.fulfill({ body: 'partner', contentType: 'text/plain' }));
+  });
+
+  const card = (page: Page, index: number) => page.getByTestId(`discountCode-${index}`);
+  const height = async (page: Page, index: number) => (await card(page, index).boundingBox())?.height ?? 0;
+
+  test('three cards with their expiries, the first open; opening the third closes the first; copy and Visit', async ({ page, control, context }) => {
+    await signIn(page, A);
+    await openAffiliationsItem(page, 'DiscountCodes');
+    await expect(page.getByText('KidStart: 10% extra cashback on your first month')).toBeVisible();
+    await expect(card(page, 0)).toContainText('Expires today');
+    await expect(card(page, 1)).toContainText('Expires in 2 days');
+    await expect(card(page, 2)).not.toContainText('Expires');
+    const openHeight = await height(page, 0);
+    expect(openHeight).toBeGreaterThan(await height(page, 2));
+
+    await page.getByText('LittleCooks: A free first cooking box').click();
+    await expect.poll(() => height(page, 0)).toBeLessThan(openHeight);
+    await expect.poll(() => height(page, 2)).toBeGreaterThan(await height(page, 1));
+    await page.getByText('KidStart: 10% extra cashback on your first month').click();
+    await expect.poll(() => height(page, 0)).toBe(openHeight);
+
+    await page.getByTestId('copyCode-0').click();
+    await expect(snack(page, 'Copied discount code: KSNEST10')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KSNEST10');
+
+    const popup = context.waitForEvent('page');
+    await page.getByText('Visit KidStart').click();
+    expect((await popup).url()).toBe('https://www.kidstart.co.uk/offers/nestlane');
+    const [report] = await control.requests({ method: 'POST', path: '/v1/affiliations' });
+    expect(report.body).toEqual({ affiliation: 'kidStart', type: 'link' });
+    expect(report.headers).toMatchObject(await sessionHeaders(control));
+  });
+
+  test('one code shows one open card; an empty list its text; offline with nothing held, the offline card until the codes load', async ({ page, control, context }) => {
+    await control.fail({ method: 'GET', path: '/v1/discount-codes', status: 200, body: [{ code: 'ONLY1', title: 'Just one', terms: 'None.', link: 'https://www.photobox.co.uk/x', affiliation: 'Photobox' }] });
+    await signIn(page, A);
+    await context.setOffline(true);
+    await openAffiliationsItem(page, 'DiscountCodes');
+    await expect(page.getByText('Cannot load the discount codes whilst offline')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Photobox: Just one')).toBeVisible();
+    await expect(page.getByTestId('copyCode-0')).toBeVisible();
+    await expect(card(page, 1)).toHaveCount(0);
+
+    await control.fail({ method: 'GET', path: '/v1/discount-codes', status: 200, body: [] });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+    await openAffiliationsItem(page, 'DiscountCodes');
+    await expect(page.getByText('No discount codes available at this time')).toBeVisible();
+  });
+});
+
+test("the drawer's partner link reaches the service as a link report", async ({ page, control, context }) => {
+  await context.route(/^https:\/\/www\.kidstart\.co\.uk\//, (route) => route.fulfill({ body: 'partner', contentType: 'text/plain' }));
+  await signIn(page, A);
+  const popup = context.waitForEvent('page');
+  await openAffiliationsItem(page, 'KidStart');
+  await popup;
+  await expect.poll(async () => (await control.requests({ method: 'POST', path: '/v1/affiliations' })).length).toBe(1);
+  const [report] = await control.requests({ method: 'POST', path: '/v1/affiliations' });
+  expect(report.body).toEqual({ affiliation: 'kidStart', type: 'link', action: 'visited' });
+  expect(report.headers).toMatchObject(await sessionHeaders(control));
+});
