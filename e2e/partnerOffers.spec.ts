@@ -135,3 +135,28 @@ test("the drawer's partner link reaches the service as a link report", async ({ 
   expect(report.body).toEqual({ affiliation: 'kidStart', type: 'link', action: 'visited' });
   expect(report.headers).toMatchObject(await sessionHeaders(control));
 });
+
+test("the Timeline's banner is asked for with the key alone, its logo with none; Dismiss reports the seeded version and hides it", async ({ page, control }) => {
+  await signIn(page, A);
+  const banner = page.getByText("Earn cashback for your child's savings at over 2,000 shops.", { exact: false });
+  await expect(banner).toBeVisible();
+  await expect(page.getByText('Join KidStart for free.', { exact: false })).toBeVisible();
+  const [fetched, ...more] = await control.requests({ method: 'GET', path: '/v1/affiliations/kidStart' });
+  expect(more).toEqual([]);
+  const { 'x-api-key': key } = await sessionHeaders(control);
+  expect(Object.keys(fetched.headers).filter((name) => name.startsWith('x-'))).toEqual(['x-api-key']);
+  expect(fetched.headers['x-api-key']).toBe(key);
+  await expect.poll(async () => (await control.requests({ path: '/static/nestlane/kidstart.128x128.png' })).length).toBeGreaterThan(0);
+  const logos = await control.requests({ path: '/static/nestlane/kidstart.128x128.png' });
+  for (const logo of logos) {
+    expect(logo.headers['x-api-key']).toBeUndefined();
+    expect(logo.headers.host).toMatch(/^localhost:/);
+  }
+
+  await page.getByTestId('affiliateBannerDismiss').click();
+  await expect(banner).toBeHidden();
+  await expect.poll(async () => (await control.requests({ method: 'POST', path: '/v1/affiliations' })).length).toBe(1);
+  const [report] = await control.requests({ method: 'POST', path: '/v1/affiliations' });
+  expect(report.body).toEqual({ affiliation: 'kidStart', type: 'banner', action: 'dismissed', version: { id: 7, campaign: 'spring-2027' } });
+  expect(report.headers).toMatchObject(await sessionHeaders(control));
+});

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { AffiliateBanner } from '../../components/AffiliateBanner';
 import { BackToTop } from '../../components/BackToTop';
 import { Page } from '../../components/Page';
 import { PostUI } from '../../components/post';
@@ -79,7 +80,7 @@ export function Timeline({ navigation, loading, posts, hasNewPosts, canAddObserv
   return (
     <Page fab={fab}>
       {/* The filter line and panel stand here. */}
-      {/* The partner banner (kidStart) stands here, between the filters and the posts. */}
+      <AffiliateBanner affiliation="kidStart" />
       <View style={styles.posts}>
         {pill}
         {!loading && posts && posts.length === 0 ? (
