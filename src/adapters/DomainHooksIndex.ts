@@ -8,3 +8,4 @@ export * from './child';
 export * from './finance';
 export * from './reports';
 export * from './journal';
+export * from './observations';

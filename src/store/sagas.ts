@@ -15,6 +15,7 @@ import { forgotSaga } from './forgot/saga';
 import { frameworksRootSaga } from './frameworks/saga';
 import { lorebayRootSaga } from './lorebay/saga';
 import { messagesSaga } from './messaging/saga';
+import { observationsRootSaga } from './observations/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
 import { pushDeviceSaga } from './push/saga';
@@ -46,7 +47,8 @@ export const sharedTasks: RootTask[] = [
   forgotSaga,
   // galleryRootSaga
   messagesSaga,
-  // notificationsRootSaga, observationsRootSaga
+  // notificationsRootSaga
+  observationsRootSaga,
   onboardingSaga,
   lorebayRootSaga,
   profileSaga,

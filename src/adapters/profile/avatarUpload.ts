@@ -8,8 +8,16 @@ import type { PickerOptions } from '../../platform/imagePicker.types';
 import { logOut } from '../../store/auth/actions';
 import { configReq } from '../../store/config/actions';
 import { displaySnack } from '../../store/snackBar/actions';
+import { isSuccessStatus, uploadRequest } from '../../utils/BackgroundUpload';
 
 export const AVATAR_UPLOAD_ERROR = 'Profile picture upload error';
+
+const AVATAR_UPLOAD_TITLES = {
+  progress: 'Profile picture uploading',
+  complete: 'Profile picture uploaded',
+  error: AVATAR_UPLOAD_ERROR,
+  cancelled: 'Profile picture upload cancelled',
+};
 
 /** Where the picture goes: the parent, the service and the session key. */
 export interface AvatarUploadTarget {
@@ -32,24 +40,9 @@ export const AVATAR_PICKER_OPTIONS: PickerOptions = {
   cropperToolbarWidgetColor: 'white',
 };
 
-/** The uploader's request; Android's uploader wants the path without its "file:" scheme. */
 export function avatarUploadOptions(target: AvatarUploadTarget, path: string, os: string): UploadOptions {
-  return {
-    url: `${target.apiURL}/v1/parents/${encodeURIComponent(String(target.parentId))}/avatar`,
-    path: os === 'android' ? path.replace('file:', '') : path,
-    method: 'POST',
-    type: 'multipart',
-    field: 'file',
-    headers: { 'X-Api-Key': target.token },
-    notification: {
-      enabled: true,
-      notificationChannel: 'Media Upload Service',
-      onProgressTitle: 'Profile picture uploading',
-      onCompleteTitle: 'Profile picture uploaded',
-      onErrorTitle: AVATAR_UPLOAD_ERROR,
-      onCancelledTitle: 'Profile picture upload cancelled',
-    },
-  };
+  const url = `${target.apiURL}/v1/parents/${encodeURIComponent(String(target.parentId))}/avatar`;
+  return uploadRequest(url, path, target.token, AVATAR_UPLOAD_TITLES, os);
 }
 
 /**
@@ -79,7 +72,7 @@ export async function uploadAvatar(
   subscriptions.push(
     addListener('completed', id, ({ responseCode }) => {
       end();
-      if (responseCode >= 200 && responseCode < 300) {
+      if (isSuccessStatus(responseCode)) {
         dispatch(configReq());
         return;
       }

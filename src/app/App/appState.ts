@@ -28,9 +28,22 @@ export interface AppInputs {
   observation?: PendingObservation;
   id?: string | number;
   showAskReviewDialog: boolean;
+  /** The children an observation may be about (`addObservations`): the only one is preselected after a send. */
   offspring?: ConfigChild[];
   uuid?: string;
   usingBiometrics: boolean;
+}
+
+let lastChildren: ConfigChild[] | undefined;
+let lastObserving: ConfigChild[] | undefined;
+
+/** The same list for the same children, so the root is not drawn again on every change of the store. */
+function observingChildren(children: ConfigChild[] | undefined): ConfigChild[] | undefined {
+  if (children !== lastChildren) {
+    lastChildren = children;
+    lastObserving = children?.filter((child) => child.permissions?.addObservations === true);
+  }
+  return lastObserving;
 }
 
 export function mapStateToInputs(state: AppStoreState): AppInputs {
@@ -44,7 +57,7 @@ export function mapStateToInputs(state: AppStoreState): AppInputs {
     observation: hasId ? state.observations?.current?.[String(id)] : undefined,
     id: hasId ? id : undefined,
     showAskReviewDialog: Boolean(state.reviews?.showAskReviewDialog),
-    offspring: state.config?.data?.children,
+    offspring: observingChildren(state.config?.data?.children),
     uuid: state.push?.uuid?.uuid,
     usingBiometrics: Boolean(state.biometrics?.opened),
   };
