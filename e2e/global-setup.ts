@@ -8,8 +8,9 @@ import { ensureWebBuild } from '../scripts/webBuild';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   ensureWebBuild();
-  const service = await startDevService({ port: 0, control: true });
+  const service = await startDevService({ port: 0, httpsPort: 0, control: true });
   process.env.NESTLANE_E2E_SERVICE_URL = service.url;
-  console.log(`dev-service for the end-to-end tests at ${service.url}`);
+  process.env.NESTLANE_E2E_HTTPS_URL = service.httpsUrl;
+  console.log(`dev-service for the end-to-end tests at ${service.url} and ${service.httpsUrl}`);
   return () => service.close();
 }

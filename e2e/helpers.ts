@@ -10,6 +10,17 @@ export function serviceUrl(): string {
 }
 
 /**
+ * The same service's HTTPS listener (a self-signed certificate: a spec that
+ * opens the app there sets `ignoreHTTPSErrors`). The payment journeys open the
+ * app from it, so the hosted checkout page shares the app's origin.
+ */
+export function secureServiceUrl(): string {
+  const url = process.env.NESTLANE_E2E_HTTPS_URL;
+  if (!url) throw new Error('NESTLANE_E2E_HTTPS_URL is not set: run the tests through playwright.config.ts');
+  return url;
+}
+
+/**
  * `test` with the page's base address set to the service and a `control`
  * fixture (the service's control client). Every test starts from fresh seeds,
  * an empty request log and no scripted faults.

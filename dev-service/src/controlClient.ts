@@ -91,6 +91,16 @@ export const SEEDED = {
   },
   /** A generated feed of 2,000 posts about one child (Alex, 6101), for the speed check. */
   longFeed: { email: 'lee.morgan@example.com', password: 'Nestlane1', accountId: 611, sessionKey: 'seed-session-journal-611' },
+  /**
+   * The invoices family: Hana Green (831) is in debit (-£312.40, two outstanding invoices, one part paid and one
+   * overpaid) with 60 transactions over 20 days (3 a day, 4 to 23 January 2027); Ivy Stone (832) is in
+   * credit (£35.00, nothing outstanding). Money paths use `me.id` (3831, 3832); each account's one site has
+   * the bank account "ba-831" / "ba-832".
+   */
+  invoices: {
+    debit: { email: 'hana.green@example.com', password: 'Nestlane1', accountId: 831, contactId: 3831, bankAccountId: 'ba-831', sessionKey: 'seed-session-invoices-831' },
+    credit: { email: 'ivy.stone@example.com', password: 'Nestlane1', accountId: 832, contactId: 3832, bankAccountId: 'ba-832', sessionKey: 'seed-session-invoices-832' },
+  },
   wrongPasswordMessage: 'The email address or password you entered is incorrect',
   /** Activation links: an unused code (child's date of birth 2022-03-05, product nestlane-b) and a used one. */
   activation: {

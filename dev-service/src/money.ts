@@ -6,6 +6,9 @@ import type { DevContext, ServiceContext, Session } from './types';
  * service's day.
  */
 
+/** Where the stand-in provider's hosted checkout pages of billing checkouts live, on either listener. */
+export const PROVIDER_PATH = '/__provider/billing/';
+
 /** seed/checkouts.json and every checkout made since: by id as text. */
 export interface SeedCheckout {
   id: string | number;

@@ -1,4 +1,5 @@
 import * as fs from 'node:fs';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
@@ -10,6 +11,7 @@ import { HTTPException } from 'hono/http-exception';
 import { createServiceContext } from './context';
 import { createControl } from './control';
 import { controlFamilies, outsideFamilies, pageFamilies, routeFamilies } from './routes';
+import { selfSignedCertificate } from './tls';
 import { SEED_DIR } from './seeds';
 import { serveBuild } from './static';
 import type { DevEnv } from './types';
@@ -37,11 +39,20 @@ export interface DevServiceOptions {
   /** the seed folder; default dev-service/seed/ */
   seedDir?: string;
   corsOrigins?: string[];
+  /**
+   * A second listener over HTTPS with the same application and data, under a
+   * self-signed certificate made at start (0 picks a free port). Default:
+   * none; `npm run dev-service` and the end-to-end tests start one.
+   */
+  httpsPort?: number | null;
 }
 
 export interface DevService {
   url: string;
   port: number;
+  /** The HTTPS listener's address ("https://127.0.0.1:PORT"), when one was asked for. */
+  httpsUrl?: string;
+  httpsPort?: number;
   close(): Promise<void>;
 }
 
@@ -95,14 +106,17 @@ export function createApp(options: DevServiceOptions = {}) {
   return { app, ctx };
 }
 
-/** Starts the service on 127.0.0.1; resolves once it listens. */
-export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const { app } = createApp(options);
+type Listener = { port: number; close(): Promise<void> };
+
+function listen(
+  fetch: ReturnType<typeof createApp>['app']['fetch'],
+  port: number,
+  tls?: { key: string; cert: string },
+): Promise<Listener> {
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 8080 }, (info: AddressInfo) => {
-      const url = `http://127.0.0.1:${info.port}`;
+    const settings = tls ? { createServer: createHttpsServer, serverOptions: tls } : {};
+    const server = serve({ fetch, hostname: '127.0.0.1', port, ...settings }, (info: AddressInfo) => {
       resolve({
-        url,
         port: info.port,
         close: () =>
           new Promise<void>((done, fail) => {
@@ -114,4 +128,29 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     });
     server.once('error', reject);
   });
+}
+
+/** Starts the service on 127.0.0.1 (and its HTTPS listener when asked); resolves once it listens. */
+export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const { app, ctx } = createApp(options);
+  const plain = await listen(app.fetch, options.port ?? 8080);
+  let secure: Listener | undefined;
+  if (options.httpsPort !== undefined && options.httpsPort !== null) {
+    try {
+      secure = await listen(app.fetch, options.httpsPort, await selfSignedCertificate());
+    } catch (error) {
+      await plain.close();
+      throw error;
+    }
+    ctx.securePort = secure.port;
+  }
+  return {
+    url: `http://127.0.0.1:${plain.port}`,
+    port: plain.port,
+    httpsUrl: secure ? `https://127.0.0.1:${secure.port}` : undefined,
+    httpsPort: secure?.port,
+    close: async () => {
+      await Promise.all([plain.close(), secure?.close()]);
+    },
+  };
 }

@@ -9,3 +9,5 @@ export * from './finance';
 export * from './reports';
 export * from './journal';
 export * from './observations';
+export * from './billing';
+export * from './payments';

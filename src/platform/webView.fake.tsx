@@ -3,15 +3,18 @@ import { View } from 'react-native';
 
 import { FINISHED_STROKE, JS_ERROR, padMessage, type PadErrorDetails } from '../utils/signaturePadMessages';
 import { followLink } from './webView.links';
-import { withContentPolicy } from './webView.policy';
-import type { WebViewLoadError, WebViewProps } from './webView.types';
+import { isPageAddressAllowed, withContentPolicy } from './webView.policy';
+import { isPageProps, type AnyWebViewProps, type WebPageViewProps, type WebViewLoadError, type WebViewProps } from './webView.types';
 
-export type { WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
+export type { AnyWebViewProps, WebPageViewProps, WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
-let current: WebViewProps | undefined;
+let current: AnyWebViewProps | undefined;
+
+const htmlProps = (): WebViewProps | undefined => (current && !isPageProps(current) ? current : undefined);
+const pageProps = (): WebPageViewProps | undefined => (current && isPageProps(current) ? current : undefined);
 
 /** Stands in for the web view: draws an empty box and keeps the props of the one on screen. */
-export function WebView(props: WebViewProps) {
+export function WebView(props: AnyWebViewProps) {
   current = props;
   useEffect(
     () => () => {
@@ -22,29 +25,49 @@ export function WebView(props: WebViewProps) {
   return <View testID={props.testID ?? 'webView'} style={props.style} />;
 }
 
-/** The props of the web view on screen, if any. */
+/** The props of the HTML web view on screen, if any. */
 export function __current(): WebViewProps | undefined {
-  return current;
+  return htmlProps();
+}
+
+/** The props of the page web view (opened by its address) on screen, if any. */
+export function __currentPage(): WebPageViewProps | undefined {
+  return pageProps();
 }
 
 /** The document the web view on screen would load, content policy included. */
 export function __document(): string | undefined {
-  if (!current) return undefined;
-  const scripts = current.injectedScript ? [current.injectedScript] : [];
-  return withContentPolicy(current.html, scripts, current.options);
+  const props = htmlProps();
+  if (!props) return undefined;
+  const scripts = props.injectedScript ? [props.injectedScript] : [];
+  return withContentPolicy(props.html, scripts, props.options);
 }
 
 /** Posts a text from the page, as the injected script would; false when nobody listens. */
 export function __post(data: string): boolean {
-  if (!current?.onMessage) return false;
-  current.onMessage(data);
+  const props = htmlProps();
+  if (!props?.onMessage) return false;
+  props.onMessage(data);
   return true;
 }
 
 /** Taps a link to `url` in the page, as the bindings report it; false when no web view is on screen. */
 export function __tapLink(url: string): boolean {
-  if (!current) return false;
-  followLink(url, current.onLink);
+  const props = htmlProps();
+  if (!props) return false;
+  followLink(url, props.onLink);
+  return true;
+}
+
+/**
+ * The page web view's top frame starts to load `url`, as the phone binding
+ * reports it: refused addresses (anything but https) never load and are not
+ * reported. False when no page is on screen or the address is refused.
+ */
+export function simulateLoadStart(url: string): boolean {
+  const props = pageProps();
+  if (!props || !isPageAddressAllowed(url)) return false;
+  props.onLoadStart?.(url);
   return true;
 }
 
@@ -60,8 +83,9 @@ export function __pageError(details: Partial<PadErrorDetails> = {}): boolean {
 
 /** The page could not be shown at all; false when no caller listens for that. */
 export function __loadError(error: WebViewLoadError = { description: 'The page could not be loaded' }): boolean {
-  if (!current?.onLoadError) return false;
-  current.onLoadError(error);
+  const props = htmlProps();
+  if (!props?.onLoadError) return false;
+  props.onLoadError(error);
   return true;
 }
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { followLink } from './webView.links';
-import { withContentPolicy } from './webView.policy';
-import type { WebViewProps } from './webView.types';
+import { isFrameAddressAllowed, isPageAddressAllowed, withContentPolicy } from './webView.policy';
+import { isPageProps, type AnyWebViewProps, type WebPageViewProps, type WebViewProps } from './webView.types';
 
-export type { WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
+export type { AnyWebViewProps, WebPageViewProps, WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 /** The document itself loads as about:blank (or a data address on Android); every other load is a tapped link. */
 function isOwnDocument(url: string): boolean {
@@ -17,7 +17,7 @@ function isOwnDocument(url: string): boolean {
 /** A page that failed to load leaves the view blank; the caller was told through `onLoadError`. */
 const renderNothing = () => <View />;
 
-export function WebView({ html, injectedScript, onMessage, onLink, onLoadError, options, style, testID }: WebViewProps) {
+function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, options, style, testID }: WebViewProps) {
   const scripts = useMemo(() => (injectedScript ? [injectedScript] : []), [injectedScript]);
   const pictures = options?.pictures;
   const source = useMemo(() => ({ html: withContentPolicy(html, scripts, { pictures }) }), [html, scripts, pictures]);
@@ -68,6 +68,54 @@ export function WebView({ html, injectedScript, onMessage, onLink, onLoadError, 
       cacheEnabled={false}
     />
   );
+}
+
+/**
+ * A page opened by its address, with its scripts and storage. Every load is
+ * decided before it starts: https only (in sub-frames also their blank
+ * documents), so `intent:`, `file:`, `javascript:`, `data:` and plain http
+ * never load and are never handed to the system either.
+ */
+function PageWebView({ uri, onLoadStart, style, testID }: WebPageViewProps) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  const reporter = useRef(onLoadStart);
+  reporter.current = onLoadStart;
+
+  const decide = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      request.isTopFrame === false ? isFrameAddressAllowed(request.url) : isPageAddressAllowed(request.url),
+    [],
+  );
+  const handleLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    reporter.current?.(event.nativeEvent.url);
+  }, []);
+
+  if (!isPageAddressAllowed(uri)) return <View testID={testID} style={style} />;
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={source}
+      // Every address passes the library's own list, which would hand the rest to the system; decide() refuses them.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={decide}
+      onLoadStart={handleLoadStart}
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      allowsLinkPreview={false}
+    />
+  );
+}
+
+/** One HTML document given as text (`html`), or a page opened by its address (`uri`). */
+export function WebView(props: AnyWebViewProps) {
+  return isPageProps(props) ? <PageWebView {...props} /> : <HtmlWebView {...props} />;
 }
 
 export default WebView;

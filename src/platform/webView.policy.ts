@@ -36,3 +36,13 @@ export function withContentPolicy(html: string, scripts: readonly string[], opti
 export function isExternalLink(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url.trim());
 }
+
+/** The only addresses a page shown by its address may load, in its top frame: https ones. */
+export function isPageAddressAllowed(url: string): boolean {
+  return /^https:\/\//i.test(url.trim());
+}
+
+/** What a sub-frame of such a page may load beside https: its own blank or inline document. */
+export function isFrameAddressAllowed(url: string): boolean {
+  return isPageAddressAllowed(url) || url === 'about:blank' || url === 'about:srcdoc';
+}

@@ -30,6 +30,7 @@ export interface WebViewOptions {
 export interface WebViewProps {
   /** The complete HTML document. */
   html: string;
+  uri?: never;
   /** Run in the page once it has loaded; without it the page runs no script. */
   injectedScript?: string;
   /** Receives each text the page posts; without it messages are dropped. */
@@ -50,3 +51,28 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * The page-address mode: a web page loaded from its address, with its own
+ * scripts, as a provider's hosted payment page needs. Only https addresses
+ * ever load, in the top frame as in any frame (`isPageAddressAllowed`): an
+ * `intent:`, `file:`, `javascript:` or `data:` address, or plain http, is
+ * refused before it loads. The page never opens other windows.
+ */
+export interface WebPageViewProps {
+  /** The https address to open. */
+  uri: string;
+  html?: never;
+  /**
+   * Each load the top frame starts, the first one included. The address is
+   * absent when the binding cannot read it (the browser, for a page of
+   * another origin than the app's).
+   */
+  onLoadStart?: (url: string | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type AnyWebViewProps = WebViewProps | WebPageViewProps;
+
+export const isPageProps = (props: AnyWebViewProps): props is WebPageViewProps => typeof props.uri === 'string';

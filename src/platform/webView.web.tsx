@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { followLink } from './webView.links';
-import { withContentPolicy } from './webView.policy';
-import type { WebViewOptions, WebViewProps } from './webView.types';
+import { isPageAddressAllowed, withContentPolicy } from './webView.policy';
+import { isPageProps, type AnyWebViewProps, type WebPageViewProps, type WebViewOptions, type WebViewProps } from './webView.types';
 
-export type { WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
+export type { AnyWebViewProps, WebPageViewProps, WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 /** Marks the envelopes this binding's frame posts; anything else on the window is not ours. */
 export const FRAME_CHANNEL = 'nestlane-webview';
@@ -59,7 +59,7 @@ export function frameDocument(html: string, injectedScript?: string, options: We
  * cookies. Messages are taken only from this frame's own window.
  */
 // `onLoadError` is never called here: the frame's document is text in `srcdoc`, which cannot fail to load.
-export function WebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
+function HtmlWebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pictures = options?.pictures;
   const srcDoc = useMemo(() => frameDocument(html, injectedScript, { pictures }), [html, injectedScript, pictures]);
@@ -95,6 +95,48 @@ export function WebView({ html, injectedScript, onMessage, onLink, options, styl
       />
     </View>
   );
+}
+
+/** The frame's address when its document shares the app's origin; a page of another origin cannot be read. */
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A page opened by its address in an `<iframe>`: https addresses only. The
+ * sandbox lets the page run its scripts and send its forms under its own
+ * origin, never navigate the app or open windows. Each load the frame
+ * finishes is reported, with its address when the browser lets the app read
+ * it (a page of the app's own origin).
+ */
+function PageFrame({ uri, onLoadStart, style, testID }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const reporter = useRef(onLoadStart);
+  reporter.current = onLoadStart;
+  if (!isPageAddressAllowed(uri)) return <View style={[{ flex: 1 }, style]} testID={testID} />;
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="page"
+        src={uri}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="no-referrer"
+        onLoad={() => reporter.current?.(frameAddress(frame.current))}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+/** One HTML document given as text (`html`), or a page opened by its address (`uri`). */
+export function WebView(props: AnyWebViewProps) {
+  return isPageProps(props) ? <PageFrame {...props} /> : <HtmlWebView {...props} />;
 }
 
 export default WebView;

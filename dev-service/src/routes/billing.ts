@@ -1,6 +1,7 @@
-import { accountShare, addCheckout, configOf, findCheckout, isPayableAmount, requireAccountPath, sameId, serviceDay } from '../money';
+import { makePdf } from '../pdf';
+import { addCheckout, configOf, findCheckout, isPayableAmount, PROVIDER_PATH, requireAccountPath, sameId, serviceDay } from '../money';
 import { jsonBody } from '../requestChecks';
-import type { Api, ServiceContext } from '../types';
+import type { Api, DevContext, ServiceContext, Session } from '../types';
 
 /** One invoice as seeded: the due date as a date, or as days from the service's day (`dueInDays`). */
 export type SeedInvoice = Record<string, unknown> & { referenceNumber: string; dueDate?: string; dueInDays?: number };
@@ -11,7 +12,35 @@ export type SeedBilling = Record<
   { balance: Record<string, unknown>; invoices: SeedInvoice[]; transactions: (Record<string, unknown> & { id: string | number })[] }
 >;
 
-const EMPTY_BILLING = { balance: { current: 0, numberOfOutstandingInvoices: 0 }, invoices: [], transactions: [] };
+const emptyBilling = (): SeedBilling[string] => ({ balance: { current: 0, numberOfOutstandingInvoices: 0 }, invoices: [], transactions: [] });
+
+/** The account's billing data, made empty (and kept, so payments can change it) for an account without seeds. */
+export function billingShare(ctx: ServiceContext, accountId: number): SeedBilling[string] {
+  if (!ctx.data.billing) (ctx.data as Record<string, unknown>).billing = {};
+  const all = ctx.data.billing as SeedBilling;
+  all[String(accountId)] ??= emptyBilling();
+  return all[String(accountId)];
+}
+
+/** Invoices still to be paid: new, overdue and part paid ones. */
+export const outstandingCount = (invoices: SeedInvoice[]): number =>
+  invoices.filter((invoice) => ['Sent', 'Overdue', 'PartPaid'].includes(String(invoice.invoiceStatus))).length;
+
+/** The hosted page's address without its scheme, on the HTTPS listener (the request's own host without one). */
+function hostedPageUrl(c: DevContext, ctx: ServiceContext, id: string | number): string {
+  const host = c.req.header('host') ?? '127.0.0.1';
+  const name = host.replace(/:\d+$/, '');
+  const authority = ctx.securePort ? `${name}:${ctx.securePort}` : host;
+  return `${authority}${PROVIDER_PATH}${encodeURIComponent(String(id))}`;
+}
+
+/** The invoice PDF's path names the parent's own id (`me.id`): any other id, the money account id too, is not found. */
+function requireContactPath(c: DevContext, ctx: ServiceContext): Session {
+  const session = ctx.requireSession(c);
+  const named = c.req.param('contact');
+  if (!sameId(named, configOf(ctx, session).me?.id)) ctx.fail(404, 'Not found');
+  return session;
+}
 
 const CHECKOUT_KEYS = new Set(['amount', 'bankAccountId', 'contactId', 'invoiceNumber']);
 
@@ -22,7 +51,7 @@ function invoiceAnswer({ dueInDays, ...invoice }: SeedInvoice) {
 
 /** The invoices family: balance, invoices, transactions and hosted card checkouts of the signed-in account. */
 export function register(api: Api, ctx: ServiceContext): void {
-  const billingOf = (session: Parameters<typeof configOf>[1]) => accountShare<SeedBilling[string]>(ctx, 'billing', session) ?? EMPTY_BILLING;
+  const billingOf = (session: Session) => billingShare(ctx, session.accountId);
 
   api.post('/billing/checkout', async (c) => {
     const session = ctx.requireSession(c);
@@ -48,7 +77,7 @@ export function register(api: Api, ctx: ServiceContext): void {
       contactId: body.contactId as string | number,
       invoiceNumber: body.invoiceNumber as string | undefined,
     });
-    return c.json({ id: checkout.id, url: `payments.example.com/checkout/${checkout.id}` });
+    return c.json({ id: checkout.id, url: hostedPageUrl(c, ctx, checkout.id) });
   });
 
   api.get('/billing/checkout/:id', (c) => {
@@ -73,6 +102,29 @@ export function register(api: Api, ctx: ServiceContext): void {
     const invoice = billingOf(session).invoices.find((entry) => entry.referenceNumber === c.req.param('ref'));
     if (!invoice) ctx.fail(404, 'Invoice not found');
     return c.json(invoiceAnswer(invoice));
+  });
+
+  // The key only in the header: a key, token or session in the query is refused.
+  api.get('/billing/:contact/invoices/:ref/pdf/', (c) => {
+    if (Object.keys(c.req.query()).some((name) => /key|token|session/i.test(name))) ctx.fail(400, 'No key in the query');
+    const session = requireContactPath(c, ctx);
+    const invoice = billingOf(session).invoices.find((entry) => entry.referenceNumber === c.req.param('ref'));
+    if (!invoice) ctx.fail(404, 'Invoice not found');
+    const { referenceNumber, issueDate, totalAmount, amountPaid, invoiceStatus } = invoiceAnswer(invoice);
+    const bytes = makePdf([
+      [
+        `Invoice ${referenceNumber}`,
+        `Issued ${String(issueDate)}`,
+        `Total £${Number(totalAmount).toFixed(2)}`,
+        `Paid £${Number(amountPaid ?? 0).toFixed(2)}`,
+        `Status ${String(invoiceStatus)}`,
+      ],
+    ]);
+    return c.body(new Uint8Array(bytes), 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="Invoice-${referenceNumber}.pdf"`,
+      'Cache-Control': 'no-store',
+    });
   });
 
   api.get('/billing/:acct/transactions', (c) => c.json(billingOf(requireAccountPath(c, ctx)).transactions));

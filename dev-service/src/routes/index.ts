@@ -1,6 +1,7 @@
 import type { RegisterControl, RegisterRoutes } from '../types';
 import { register as auth } from './auth';
 import { register as billing } from './billing';
+import { registerPages as billingPages } from './billingProvider';
 import { register as avatars } from './avatars';
 import { register as bookings } from './bookings';
 import { register as children } from './children';
@@ -40,6 +41,7 @@ export const outsideFamilies: RegisterRoutes[] = [financeOutside];
 
 /**
  * Routes outside "/v1" that every build of the service answers (a content
- * host's files, say), added before the browser build.
+ * host's files, the stand-in card provider's hosted checkout pages), added
+ * before the browser build.
  */
-export const pageFamilies: RegisterControl[] = [partnerLogos];
+export const pageFamilies: RegisterControl[] = [partnerLogos, billingPages];

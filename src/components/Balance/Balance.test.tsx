@@ -1,13 +1,16 @@
 import '../testing/fontsLoaded';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { makeScreenStore } from '../../screens/testing/screenStore';
+import { balanceErr, balanceReq } from '../../store/billing/actions';
+import { vellaroColors } from '../../kit';
 import { NavigationService } from '../../utils/NavigationService';
-import { renderWithKit } from '../testing/renderWithKit';
-import { Balance } from './Balance';
+import { Balance, type BalanceProps } from './Balance';
+import { BALANCE_ERROR_TEXT } from './balanceTexts';
 
-const state = (balance: object, flags: object = {}) =>
-  ({ billing: { balance }, config: { status: 'ready', data: { me: {}, flags } } }) as never;
+const DEBIT_SENTENCE = (count: number) => `You are currently in debit with ${count} outstanding invoices to pay.`;
+const CREDIT_SENTENCE = 'You are currently in credit with no outstanding invoices to pay.';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -15,45 +18,78 @@ beforeEach(() => {
 });
 afterEach(() => navigate.mockRestore());
 
+function renderBalance(balance: object, props: BalanceProps = {}) {
+  const store = makeScreenStore({ billing: { balance } as never });
+  render(store.wrap(<Balance {...props} />));
+  return store;
+}
+
+const actionLabels = () => ['Pay', 'Top up', 'Transactions', 'Refresh'].filter((label) => screen.queryByText(label));
+
 describe('Balance', () => {
-  it('asks for the balance on mount and shows the debit with its actions', () => {
-    const { actions } = renderWithKit(<Balance />, {
-      state: state({ status: 'ready', data: { balance: -1234.5, isInDebt: true, hasOutstandingInvoices: true, numberOfOutstandingInvoices: 1 } }),
-    });
-    expect(actions).toEqual([{ type: 'BALANCE_REQ' }]);
-    expect(screen.getByText('Current Balance: £1,234.50 Debit')).toBeTruthy();
-    expect(screen.getByText('You are currently in debit with 1 outstanding invoices to pay.')).toBeTruthy();
+  it.each([
+    ['none yet', { status: 'empty' }, {}, 'Credit', 'forestGreen', CREDIT_SENTENCE, ['Top up', 'Transactions']],
+    [
+      'a debit with a count',
+      { status: 'ready', data: { current: -12.5, numberOfOutstandingInvoices: 2 } },
+      {},
+      '£12.50 Debit',
+      'angryRed',
+      DEBIT_SENTENCE(2),
+      ['Pay', 'Transactions'],
+    ],
+    ['zero', { status: 'ready', data: { current: 0, numberOfOutstandingInvoices: 0 } }, {}, '£0.00 Credit', 'forestGreen', CREDIT_SENTENCE, ['Top up', 'Transactions']],
+    [
+      'a credit with outstanding invoices',
+      { status: 'ready', data: { current: 20, numberOfOutstandingInvoices: 1 } },
+      { showTransactionsCta: false },
+      '£20.00 Credit',
+      'forestGreen',
+      DEBIT_SENTENCE(1),
+      ['Top up'],
+    ],
+    [
+      'no actions',
+      { status: 'ready', data: { current: -3, numberOfOutstandingInvoices: 1 } },
+      { showCta: false, showTransactionsCta: true },
+      '£3.00 Debit',
+      'angryRed',
+      DEBIT_SENTENCE(1),
+      [],
+    ],
+  ] as const)('%s', (_label, balance, props, figure, colour, sentence, actions) => {
+    const { dispatched } = renderBalance(balance, props);
+    expect(dispatched('BALANCE_REQ')).toEqual([balanceReq()]);
+    expect(screen.getByText(`Current Balance: ${figure}`)).toBeTruthy();
+    expect(screen.getByText(figure)).toHaveStyle({ color: vellaroColors[colour] });
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(actionLabels()).toEqual(actions);
+  });
+
+  it('the first action opens the payment screen in the mode the balance calls for', () => {
+    renderBalance({ status: 'ready', data: { current: -1, numberOfOutstandingInvoices: 1 } });
     fireEvent.press(screen.getByText('Pay'));
     expect(navigate).toHaveBeenLastCalledWith('BalancePayment', { isToppingUp: false });
     fireEvent.press(screen.getByText('Transactions'));
     expect(navigate).toHaveBeenLastCalledWith('Transactions');
   });
 
-  it.each([
-    [{}, ['Top up', 'Transactions']],
-    [{ showTransactionsCta: false }, ['Top up']],
-    [{ showCta: false }, []],
-  ])('in credit with %j offers %j', (props, labels) => {
-    renderWithKit(<Balance {...props} />, {
-      state: state({ status: 'ready', data: { balance: 3, isInDebt: false, hasOutstandingInvoices: false } }, { currencySymbol: '€' }),
+  it('shows a stored failure as the balance, and a new one as the error card whose Refresh asks again', () => {
+    const { store, dispatched } = renderBalance({
+      status: 'error',
+      data: { current: -5, numberOfOutstandingInvoices: 1 },
+      error: { message: 'Down', status: 500 },
     });
-    expect(screen.getByText('Current Balance: €3.00 Credit')).toBeTruthy();
-    expect(screen.getByText('You are currently in credit with no outstanding invoices to pay.')).toBeTruthy();
-    expect(['Top up', 'Pay', 'Transactions'].filter((label) => screen.queryByText(label))).toEqual(labels);
-  });
+    expect(screen.queryByText(BALANCE_ERROR_TEXT)).toBeNull();
+    expect(screen.getByText('Current Balance: £5.00 Debit')).toBeTruthy();
 
-  it('offers a refresh when the balance cannot be loaded', () => {
-    const { actions } = renderWithKit(<Balance />, { state: state({ status: 'error', error: { message: 'x' } }) });
-    expect(screen.getByText('Sorry, we are unable to display your balance right now. Please refresh to try again')).toBeTruthy();
+    act(() => {
+      store.dispatch(balanceErr({ message: 'Down again', status: 500 }));
+    });
+    expect(screen.getByText(BALANCE_ERROR_TEXT)).toBeTruthy();
+    expect(actionLabels()).toEqual(['Refresh']);
     fireEvent.press(screen.getByText('Refresh'));
-    expect(actions).toEqual([{ type: 'BALANCE_REQ' }, { type: 'BALANCE_REQ' }]);
-    expect(screen.queryByText('Transactions')).toBeNull();
-  });
-
-  it('shows its placeholder while nothing is held', () => {
-    jest.useFakeTimers();
-    renderWithKit(<Balance />, { state: state({ status: 'loading' }) });
-    expect(screen.getByTestId('BalanceSkeleton', { includeHiddenElements: true })).toBeTruthy();
-    jest.useRealTimers();
+    expect(dispatched('BALANCE_REQ')).toHaveLength(2);
+    expect(screen.getByText('Current Balance: £5.00 Debit')).toBeTruthy();
   });
 });

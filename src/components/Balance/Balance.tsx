@@ -1,74 +1,59 @@
-import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
 
+import { useBalance } from '../../adapters/billing';
+import { useCurrencyAndPrecision } from '../../adapters/money';
 import { VCard, VCardContent, VCardCTA, VCardCTABar, VCardOuter, VCardSubHeading, VCardText, vellaroColors } from '../../kit';
-import type { ConfigState } from '../../store/config/reducer';
-import type { LoadableState } from '../../store/RequestHelpers/types';
 import { NavigationService } from '../../utils/NavigationService';
-import { BalanceSkeleton } from '../skeletons/BalanceSkeleton';
-import { BALANCE_ERROR_TEXT, balanceAmountText, outstandingText, type BalanceRecord } from './balanceTexts';
+import { BALANCE_ERROR_TEXT, outstandingText } from './balanceTexts';
 import styles from './styles';
-
-/** The billing task answers this with the account's balance (the `balance` record of the `billing` slice). */
-const BALANCE_REQ = 'BALANCE_REQ';
-
-type BalanceStoreState = { billing?: { balance?: LoadableState<BalanceRecord> }; config?: ConfigState };
 
 export type BalanceProps = {
   showCta?: boolean;
   showTransactionsCta?: boolean;
 };
 
-/** The balance card at the head of the invoices screens; every mount asks for the balance again. */
+/**
+ * The balance card at the head of the invoices screens; every mount asks for
+ * the balance again while the last one held is shown. Before any balance it
+ * reads as credit without an amount.
+ */
 export function Balance({ showCta = true, showTransactionsCta = true }: BalanceProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((state: BalanceStoreState) => state.billing?.balance);
-  const flags = useSelector((state: BalanceStoreState) => state.config?.data?.flags);
-  const fetchBalance = useCallback(() => {
-    dispatch({ type: BALANCE_REQ });
-  }, [dispatch]);
+  const { balance, numberOfOutstandingInvoices, hasOutstandingInvoices, isInDebt, error, fetch } = useBalance();
+  const amount = useCurrencyAndPrecision(balance);
 
-  useEffect(() => {
-    fetchBalance();
-  }, [fetchBalance]);
-
-  if (record?.status === 'error') {
+  if (error) {
     return (
-      <VCardOuter largeEvenMargin>
+      <VCardOuter largeEvenMargin testID="balance-error">
         <VCard>
           <VCardContent>
             <VCardSubHeading>{BALANCE_ERROR_TEXT}</VCardSubHeading>
           </VCardContent>
           <VCardCTABar>
-            <VCardCTA icon="refresh" label="Refresh" action={fetchBalance} />
+            <VCardCTA icon="refresh" label="Refresh" action={fetch} />
           </VCardCTABar>
         </VCard>
       </VCardOuter>
     );
   }
 
-  const data = record?.data;
-  if (!data) return <BalanceSkeleton doubleCta={showCta && showTransactionsCta} />;
-
-  const inDebt = data.isInDebt === true;
   return (
-    <VCardOuter largeEvenMargin>
+    <VCardOuter largeEvenMargin testID="balance">
       <VCard>
         <VCardContent>
           <VCardSubHeading>
             {'Current Balance: '}
-            <VCardSubHeading bold style={{ color: inDebt ? vellaroColors.angryRed : vellaroColors.forestGreen }}>
-              {`${balanceAmountText(data.balance, flags)} ${inDebt ? 'Debit' : 'Credit'}`}
+            <VCardSubHeading bold style={{ color: isInDebt ? vellaroColors.angryRed : vellaroColors.forestGreen }}>
+              {[amount, isInDebt ? 'Debit' : 'Credit'].filter(Boolean).join(' ')}
             </VCardSubHeading>
           </VCardSubHeading>
-          <VCardText style={styles.sentence}>{outstandingText(data)}</VCardText>
+          <VCardText style={styles.sentence}>{outstandingText(hasOutstandingInvoices, numberOfOutstandingInvoices)}</VCardText>
         </VCardContent>
         {showCta ? (
           <VCardCTABar>
             <VCardCTA
               icon="billing"
-              label={inDebt ? 'Pay' : 'Top up'}
-              action={() => NavigationService.navigate('BalancePayment', { isToppingUp: !inDebt })}
+              label={isInDebt ? 'Pay' : 'Top up'}
+              action={() => NavigationService.navigate('BalancePayment', { isToppingUp: !isInDebt })}
             />
             {showTransactionsCta ? (
               <VCardCTA icon="exchange" label="Transactions" action={() => NavigationService.navigate('Transactions')} />

@@ -1,0 +1,12 @@
+export { useBalance } from './useBalance';
+export type { BalanceResult } from './useBalance';
+export { useInvoices } from './useInvoices';
+export type { InvoicesResult } from './useInvoices';
+export { useTransactions } from './useTransactions';
+export type { TransactionsResult } from './useTransactions';
+export { isTransactionId, useTransaction } from './useTransaction';
+export type { TransactionResult } from './useTransaction';
+export { CHECK_PAYMENT_INTERVAL_MS, useCheckPayments } from './useCheckPayments';
+export type { CheckPaymentsResult } from './useCheckPayments';
+export { useBillTotal } from './useBillTotal';
+export { invoiceSections, transactionSections } from './sections';
