@@ -94,7 +94,7 @@ export const SEEDED = {
   /**
    * The invoices family: Hana Green (831) is in debit (-£312.40, two outstanding invoices, one part paid and one
    * overpaid) with 60 transactions over 20 days (3 a day, 4 to 23 January 2027); Ivy Stone (832) is in
-   * credit (£35.00, nothing outstanding). Money paths use `me.id` (3831, 3832); each account's one site has
+   * credit (£35.00) with one new £30.00 invoice outstanding. Money paths use `me.id` (3831, 3832); each account's one site has
    * the bank account "ba-831" / "ba-832".
    */
   invoices: {

@@ -4,6 +4,7 @@ import About from '../screens/About';
 import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
 import BestFitGradingsScreen from '../screens/BestFitGradings';
+import BalancePay from '../screens/BalancePayment';
 import Bill from '../screens/Bill';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
@@ -19,9 +20,13 @@ import ForgotPassword from '../screens/ForgotPassword';
 import FrameworkIndicators from '../screens/FrameworkIndicators';
 import Gradings from '../screens/Gradings';
 import FullScreenVideo from '../screens/FullScreenVideo';
+import InvoicePay from '../screens/InvoicePayment';
+import InvoicePdf from '../screens/InvoicePdf';
+import Invoices from '../screens/Invoices';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
 import NextSteps from '../screens/NextSteps';
+import TotalProcessingMakePayment from '../screens/MakePayment';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
 import PostScreen from '../screens/Post';
@@ -32,6 +37,7 @@ import SelectUser from '../screens/SelectUser';
 import Settings from '../screens/Settings';
 import Terms from '../screens/Terms';
 import TimelineScreen from '../screens/Timeline';
+import Transactions from '../screens/Transactions';
 
 /**
  * The one map from route name to screen component. Every navigator takes its
@@ -89,12 +95,12 @@ export const screens = {
   FinanceCheckPaymentChild: FinanceCheckPayment,
   FinanceCheckPaymentRoot: FinanceCheckPayment,
   Bill,
-  Invoices: PlaceholderScreen,
-  InvoicePayment: PlaceholderScreen,
-  InvoicePdf: PlaceholderScreen,
-  BalancePayment: PlaceholderScreen,
-  MakePayment: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
+  Invoices,
+  InvoicePayment: InvoicePay,
+  InvoicePdf,
+  BalancePayment: BalancePay,
+  MakePayment: TotalProcessingMakePayment,
+  Transactions,
   // Profile, settings and about
   Profile,
   EditProfile,

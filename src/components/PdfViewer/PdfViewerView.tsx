@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { GOD_MODE } from '../../app/buildConfig';
 import { PdfRenderer, type PdfLoadError, type PdfSource } from '../../platform/pdfRenderer';
 import { ErrorView } from '../ErrorView/ErrorView';
+import { LoadingSpinner } from '../Loading/LoadingSpinner';
 import { PasswordDialog } from './PasswordDialog';
 import styles from './styles';
 import { PDF_ERROR_TEXT, PDF_OFFLINE_TEXT } from './texts';
@@ -29,12 +30,15 @@ export function PdfViewerView({ source, online, onCancel }: PdfViewerViewProps) 
   // A retry draws a fresh renderer, which fetches the document again.
   const [attempt, setAttempt] = useState(0);
   const [wasOnline, setWasOnline] = useState(online);
+  // A spinner covers the view until the document is drawn (or a password is asked for).
+  const [loaded, setLoaded] = useState(false);
 
   const retry = useCallback(() => {
     setPassword('');
     setTyped('');
     setWrongPassword(false);
     setFailed(false);
+    setLoaded(false);
     setAttempt((count) => count + 1);
   }, []);
 
@@ -50,6 +54,7 @@ export function PdfViewerView({ source, online, onCancel }: PdfViewerViewProps) 
         setFailed(true);
         setDialog(false);
       } else if (password === '') {
+        setLoaded(true);
         setDialog(true);
       } else {
         setWrongPassword(true);
@@ -58,6 +63,7 @@ export function PdfViewerView({ source, online, onCancel }: PdfViewerViewProps) 
     [password],
   );
   const onLoadComplete = useCallback(() => {
+    setLoaded(true);
     setWrongPassword(false);
     setDialog(false);
   }, []);
@@ -84,6 +90,11 @@ export function PdfViewerView({ source, online, onCancel }: PdfViewerViewProps) 
         onLoadComplete={onLoadComplete}
         style={styles.renderer}
       />
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none">
+          <LoadingSpinner />
+        </View>
+      )}
       <PasswordDialog
         visible={dialog}
         value={typed}

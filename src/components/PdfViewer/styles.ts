@@ -4,5 +4,6 @@ export default StyleSheet.create({
   frame: { flex: 1 },
   renderer: { flex: 1 },
   error: { flex: 1, justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   actions: { justifyContent: 'flex-end' },
 });

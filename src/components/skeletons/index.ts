@@ -5,6 +5,7 @@
 export { BalanceSkeleton } from './BalanceSkeleton';
 export type { BalanceSkeletonProps } from './BalanceSkeleton';
 export { TransactionsSkeleton, TransactionBottomSheetSkeleton } from './TransactionsSkeleton';
+export { InvoicesSkeleton } from './InvoicesSkeleton';
 export { CheckPaymentSkeleton } from './CheckPaymentSkeleton';
 export { BestFitGradingsSkeleton } from './BestFitGradingsSkeleton';
 export { CheckpointsSkeleton } from './CheckpointsSkeleton';

@@ -1,0 +1,2 @@
+export { InvoicesSkeleton, InvoiceSkeleton } from './InvoicesSkeleton';
+export { default } from './InvoicesSkeleton';

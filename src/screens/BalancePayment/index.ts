@@ -1,0 +1,1 @@
+export { BalancePay, default } from './BalancePayment';

@@ -1,0 +1,1 @@
+export { InvoicePay, default } from './InvoicePayment';

@@ -1,0 +1,2 @@
+export { INVOICE_REQUESTED_TEXT, InvoicePdfScreen, default } from './InvoicePdf';
+export { useInvoicePdfStore } from './useInvoicePdfStore';

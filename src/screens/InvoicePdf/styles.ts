@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { vellaroColors } from '../../kit';
+
+export default StyleSheet.create({
+  fab: { backgroundColor: vellaroColors.vellaroBlue },
+});

@@ -1,0 +1,2 @@
+export { TotalProcessingMakePayment, default } from './MakePayment';
+export { leavesCheckoutPage } from './leavesCheckoutPage';

@@ -1,0 +1,2 @@
+export { parseTransactionType, SHEET_HEIGHT, SimpleTransactionType, Transactions, default } from './Transactions';
+export { isCardPayment, transactionAmountLook } from './transactionTypes';
