@@ -43,7 +43,7 @@ describe('the placeholder group', () => {
 });
 
 describe('the index', () => {
-  it('offers the twelve placeholders', () => {
+  it('offers the thirteen placeholders', () => {
     expect(Object.keys(skeletons).sort()).toEqual(
       [
         'BalanceSkeleton',
@@ -56,6 +56,7 @@ describe('the index', () => {
         'FrameworkIndicatorsSkeleton',
         'HubSelectorSkeleton',
         'HubSkeleton',
+        'InvoicesSkeleton',
         'TransactionBottomSheetSkeleton',
         'TransactionsSkeleton',
       ].sort(),
