@@ -20,14 +20,14 @@ function page(title: string, body: string): string {
 <style>body{font-family:sans-serif;margin:24px;color:#1a2b4c}h1{font-size:20px}.amount{font-size:28px;font-weight:bold;margin:16px 0}
 button{font-size:16px;padding:10px 24px;margin-right:12px;border-radius:20px;border:1px solid #1f6fd1}.pay{background:#1f6fd1;color:#fff}</style>
 </head><body>${body}</body></html>`;
-};
+}
 
 const pounds = (amount: number) => `£${amount.toFixed(2)}`;
 
 function billingCheckout(ctx: ServiceContext, id: string): SeedCheckout | undefined {
   const checkout = checkouts(ctx)[id];
   return checkout?.kind === 'billing' ? checkout : undefined;
-};
+}
 
 /** Applies a settled checkout to the account's billing data. */
 export function applyBillingPayment(ctx: ServiceContext, checkout: SeedCheckout): void {
@@ -57,7 +57,7 @@ export function applyBillingPayment(ctx: ServiceContext, checkout: SeedCheckout)
     maskedCardNumber: '1111',
     cardBrand: 'Visa',
   });
-};
+}
 
 export const registerPages: RegisterControl = (app, ctx) => {
   app.get(`${PROVIDER_PATH}:id`, (c) => {
