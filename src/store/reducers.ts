@@ -2,7 +2,7 @@ import type { Reducer, StateFromReducersMapObject, UnknownAction } from 'redux';
 
 import { affiliationsReducer } from './affiliations/reducer';
 import { appReducer } from './app/reducer';
-import { attendanceReducer } from './attendance/reducer';
+import { attendanceSliceReducer } from './attendance/reducer';
 import { authReducer } from './auth/reducer';
 import { loggedOutReducer } from './auth/loggedOutReducer';
 import { biometricsReducer } from './biometrics/reducer';
@@ -42,7 +42,7 @@ import { timelineReducer } from './timeline/reducer';
 export const sharedReducers = {
   affiliations: affiliationsReducer,
   app: appReducer,
-  attendance: attendanceReducer,
+  attendance: attendanceSliceReducer,
   auth: authReducer,
   billing: billingReducer,
   bookings: bookingsSliceReducer,

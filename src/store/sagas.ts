@@ -2,6 +2,7 @@ import { fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { affiliationsSaga } from './affiliations/saga';
+import { attendanceSaga } from './attendance/saga';
 import { authSaga } from './auth/saga';
 import { billingSaga } from './billing/saga';
 import { biometricSaga } from './biometrics/saga';
@@ -34,7 +35,7 @@ type RootTask = () => SagaIterator<unknown>;
  */
 export const sharedTasks: RootTask[] = [
   affiliationsSaga,
-  // attendanceSaga
+  attendanceSaga,
   authSaga,
   billingSaga,
   bookingsSaga,

@@ -1,4 +1,5 @@
 import type { RegisterControl, RegisterRoutes } from '../types';
+import { register as attendance } from './attendance';
 import { register as auth } from './auth';
 import { register as billing } from './billing';
 import { registerPages as billingPages } from './billingProvider';
@@ -28,7 +29,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia];
+export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia, attendance];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under
