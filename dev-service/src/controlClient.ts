@@ -89,6 +89,23 @@ export const SEEDED = {
     seededCheckout: 'fc-seed-1',
     financeMessage: 'Fees for the spring term rise by 3% from 1 April 2027.',
   },
+  /**
+   * Signing and comments (`families/journal-signing`): Ava (6201) and Ben (6202). Post 61201 (Ava) has six
+   * comments over three days by the parent and two staff members, 61202 (Ben) none; Ava's accidents 61203,
+   * 61204 and 61205 are unsigned, Ben's 61206 is signed and 61207 an existing injury, unsigned.
+   */
+  signing: {
+    email: 'sky.turner@example.com',
+    password: 'Nestlane1',
+    accountId: 612,
+    sessionKey: 'seed-session-journal-signing-612',
+    commentedPost: 61201,
+    uncommentedPost: 61202,
+    unsignedAccidents: [61203, 61204, 61205],
+    signedAccident: 61206,
+    existingInjury: 61207,
+    children: { ava: 6201, ben: 6202 },
+  },
   /** A generated feed of 2,000 posts about one child (Alex, 6101), for the speed check. */
   longFeed: { email: 'lee.morgan@example.com', password: 'Nestlane1', accountId: 611, sessionKey: 'seed-session-journal-611' },
   /**

@@ -10,6 +10,7 @@ import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import ChildProfile from '../screens/ChildProfile';
 import CheckpointsScreen from '../screens/Checkpoints';
+import Comments from '../screens/Comments';
 import Communications from '../screens/Communications';
 import DiscountCodes from '../screens/DiscountCodes';
 import EditProfile from '../screens/EditProfile';
@@ -55,7 +56,7 @@ export const screens = {
   // Learning journal
   Timeline: TimelineScreen,
   Post: PostScreen,
-  Comments: PlaceholderScreen,
+  Comments,
   AddObservation: PlaceholderScreen,
   AccidentSignature: PlaceholderScreen,
   Gradings,

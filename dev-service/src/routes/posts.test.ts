@@ -102,7 +102,7 @@ describe('a post and the parent’s answers', () => {
     const post = await single();
     expect(post).toMatchObject({ hasAcknowledged: true, parentNotes: 'a &lt; b &amp; c<br>next', commentsCount: 2 });
     const comments = (await send('GET', '/v1/posts/60020/comments')).data;
-    expect(comments.at(-1)).toMatchObject({ message: 'Lovely', author: { name: 'Dana Evans', isYou: true } });
+    expect(comments[0]).toMatchObject({ message: 'Lovely', author: { name: 'Dana Evans', isYou: true } });
 
     expect((await send('POST', '/v1/posts/60003/considerations/6701/acknowledge')).status).toBe(200);
     expect((await send('POST', '/v1/posts/60003/considerations/9/acknowledge')).status).toBe(404);

@@ -190,7 +190,9 @@ export function register(api: Api, ctx: ServiceContext): void {
     const session = journalSession(c, ctx);
     const id = c.req.param('id');
     entriesOf(ctx, session, id);
-    return c.json(structuredClone(seedComments(ctx)[id] ?? []));
+    // Newest first, as a conversation is read from its latest message up.
+    const list = [...(seedComments(ctx)[id] ?? [])].sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id);
+    return c.json(structuredClone(list));
   });
 
   api.post('/posts/:id/comments', async (c) => {
