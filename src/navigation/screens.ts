@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import About from '../screens/About';
+import AccidentSignature from '../screens/AccidentSignature';
 import ActivateAccount from '../screens/ActivateAccount';
 import Article from '../screens/Article';
 import BestFitGradingsScreen from '../screens/BestFitGradings';
@@ -58,7 +59,7 @@ export const screens = {
   Post: PostScreen,
   Comments,
   AddObservation: PlaceholderScreen,
-  AccidentSignature: PlaceholderScreen,
+  AccidentSignature,
   Gradings,
   NextSteps,
   Checkpoints: CheckpointsScreen,
