@@ -18,6 +18,7 @@ jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder')
 // The journal's screens need the timeline and network slices; their own tests cover them.
 jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Comments', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {

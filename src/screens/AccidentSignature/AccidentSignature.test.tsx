@@ -89,7 +89,7 @@ describe('the accident signature flow', () => {
   it('from a drop-off: three accidents titled 1 of 3, 2 of 3 and plain, signed in order, then the drop-off signature', async () => {
     const { store, navigation, title } = await open({
       childId: signing.children.ava,
-      eventIds: signing.unsignedAccidents,
+      eventIds: [...signing.unsignedAccidents],
       referrer: 'DropOffScreen',
       dropOffSignature,
     });
@@ -107,7 +107,7 @@ describe('the accident signature flow', () => {
   });
 
   it('"Skip" on the first accident opens the drop-off signature at once and sends nothing', async () => {
-    const { navigation } = await open({ childId: signing.children.ava, eventIds: signing.unsignedAccidents, referrer: 'DropOffScreen', dropOffSignature });
+    const { navigation } = await open({ childId: signing.children.ava, eventIds: [...signing.unsignedAccidents], referrer: 'DropOffScreen', dropOffSignature });
     await screen.findByText(/Ava bumped her elbow/);
     expect(screen.getByTestId('postCodePill')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accidentSkip'));
