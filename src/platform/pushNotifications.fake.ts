@@ -21,6 +21,7 @@ let foregroundListeners: ForegroundListener[] = [];
 let openedListeners: OpenedListener[] = [];
 let initial: PushNotification | null = null;
 let registerCount = 0;
+let badgeCounts: number[] = [];
 
 function subscribe<T>(list: () => T[], set: (next: T[]) => void, listener: T): PushSubscription {
   set([...list(), listener]);
@@ -41,6 +42,15 @@ export const onForegroundNotification = (listener: ForegroundListener) =>
   subscribe(() => foregroundListeners, (next) => (foregroundListeners = next), listener);
 export const onNotificationOpened = (listener: OpenedListener) =>
   subscribe(() => openedListeners, (next) => (openedListeners = next), listener);
+
+export async function setBadgeCount(count: number): Promise<void> {
+  badgeCounts.push(count);
+}
+
+/** Test control: every badge number set, in order. */
+export function __badgeCounts(): number[] {
+  return [...badgeCounts];
+}
 
 /** Test control: the push service reports a device token. */
 export function __emitToken(token: string): void {
@@ -83,6 +93,7 @@ export function __reset(): void {
   openedListeners = [];
   initial = null;
   registerCount = 0;
+  badgeCounts = [];
 }
 
 const pushNotifications: PushNotificationsModule = {
@@ -91,5 +102,6 @@ const pushNotifications: PushNotificationsModule = {
   onTokenRegistered,
   onForegroundNotification,
   onNotificationOpened,
+  setBadgeCount,
 };
 export default pushNotifications;

@@ -2,6 +2,8 @@
  * The phone binding over expo-notifications: how the system's foreground
  * question, the device token and the launching tap reach the app.
  */
+import { Platform } from 'react-native';
+
 const mockNotifications = {
   handler: undefined as undefined | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
   tokenListener: undefined as undefined | ((token: { data: unknown }) => void),
@@ -10,6 +12,8 @@ const mockNotifications = {
   granted: true,
   /** The library also reports a fetched token to the push-token listener, before or after answering. */
   tokenEvent: 'after' as 'before' | 'after',
+  badges: [] as number[],
+  badgeRefused: false,
 };
 
 jest.mock('expo-notifications', () => ({
@@ -33,6 +37,11 @@ jest.mock('expo-notifications', () => ({
     return token;
   },
   getLastNotificationResponse: () => mockNotifications.lastResponse,
+  setBadgeCountAsync: async (count: number) => {
+    mockNotifications.badges.push(count);
+    if (mockNotifications.badgeRefused) throw new Error('Not allowed');
+    return true;
+  },
 }));
 
 const notification = (data: Record<string, unknown>) => ({ request: { content: { data } } });
@@ -112,5 +121,25 @@ describe('push notifications on the phone', () => {
     expect(opened).toEqual([{ type: 'message', threadID: 4 }]);
     subscription.remove();
     expect(mockNotifications.responseListener).toBeUndefined();
+  });
+
+  describe('the app badge', () => {
+    const original = Platform.OS;
+    afterEach(() => {
+      Platform.OS = original;
+      mockNotifications.badges = [];
+      mockNotifications.badgeRefused = false;
+    });
+
+    it('follows the count on iOS only, and a refusal is no failure', async () => {
+      Platform.OS = 'android';
+      await push.setBadgeCount(4);
+      expect(mockNotifications.badges).toEqual([]);
+      Platform.OS = 'ios';
+      await push.setBadgeCount(4);
+      mockNotifications.badgeRefused = true;
+      await expect(push.setBadgeCount(0)).resolves.toBeUndefined();
+      expect(mockNotifications.badges).toEqual([4, 0]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   ForegroundListener,
@@ -101,11 +102,22 @@ export function onNotificationOpened(listener: OpenedListener): PushSubscription
   return { remove: () => subscription.remove() };
 }
 
+/** The icon's number follows the unread count on iOS; Android launchers keep their own. */
+export async function setBadgeCount(count: number): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  try {
+    await Notifications.setBadgeCountAsync(Math.max(0, Math.floor(count)));
+  } catch {
+    // A badge the system refuses (no permission) is no failure of the app.
+  }
+}
+
 const pushNotifications: PushNotificationsModule = {
   registerForRemoteNotifications,
   getInitialNotification,
   onTokenRegistered,
   onForegroundNotification,
   onNotificationOpened,
+  setBadgeCount,
 };
 export default pushNotifications;

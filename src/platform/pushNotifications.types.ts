@@ -35,4 +35,6 @@ export interface PushNotificationsModule {
   onTokenRegistered(listener: TokenListener): PushSubscription;
   onForegroundNotification(listener: ForegroundListener): PushSubscription;
   onNotificationOpened(listener: OpenedListener): PushSubscription;
+  /** Sets the number on the app's icon (iOS only; elsewhere nothing happens). Never rejects. */
+  setBadgeCount(count: number): Promise<void>;
 }

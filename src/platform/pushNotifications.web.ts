@@ -21,11 +21,15 @@ export const onTokenRegistered = (): PushSubscription => none;
 export const onForegroundNotification = (): PushSubscription => none;
 export const onNotificationOpened = (): PushSubscription => none;
 
+/** A browser tab has no app badge. */
+export async function setBadgeCount(): Promise<void> {}
+
 const pushNotifications: PushNotificationsModule = {
   registerForRemoteNotifications,
   getInitialNotification,
   onTokenRegistered,
   onForegroundNotification,
   onNotificationOpened,
+  setBadgeCount,
 };
 export default pushNotifications;

@@ -17,6 +17,7 @@ export * from './lorebay/actions';
 export * from './messaging/actions';
 export * from './network/actions';
 export * from './notifications/actions';
+export type { NotificationFeed, NotificationItem, NotificationPayload } from './notifications/types';
 export * from './observations/actions';
 export * from './onboarding';
 export * from './profile/actions';

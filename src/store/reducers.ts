@@ -19,7 +19,7 @@ import { galleryReducer } from './gallery/reducer';
 import { lorebayReducer } from './lorebay/reducer';
 import { messagingReducer } from './messaging/reducer';
 import { networkReducer } from './network/reducer';
-import { notificationsReducer } from './notifications/reducer';
+import { notificationsRootReducer } from './notifications/reducer';
 import { observationsReducer } from './observations/reducer';
 import { onboardingReducer } from './onboarding/reducer';
 import { profileReducer } from './profile/reducer';
@@ -57,7 +57,7 @@ export const sharedReducers = {
   loggedOut: loggedOutReducer,
   messaging: messagingReducer,
   network: networkReducer,
-  notifications: notificationsReducer,
+  notifications: notificationsRootReducer,
   observations: observationsReducer,
   onboarding: onboardingReducer,
   lorebay: lorebayReducer,

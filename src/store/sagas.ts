@@ -16,6 +16,7 @@ import { forgotSaga } from './forgot/saga';
 import { frameworksRootSaga } from './frameworks/saga';
 import { lorebayRootSaga } from './lorebay/saga';
 import { messagesSaga } from './messaging/saga';
+import { notificationsRootSaga } from './notifications/saga';
 import { observationsRootSaga } from './observations/saga';
 import { onboardingSaga } from './onboarding/saga';
 import { profileSaga } from './profile/saga';
@@ -48,7 +49,7 @@ export const sharedTasks: RootTask[] = [
   forgotSaga,
   // galleryRootSaga
   messagesSaga,
-  // notificationsRootSaga
+  notificationsRootSaga,
   observationsRootSaga,
   onboardingSaga,
   lorebayRootSaga,

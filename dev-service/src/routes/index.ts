@@ -15,6 +15,7 @@ import { register as frameworks } from './frameworks';
 import { register as journalMedia } from './journalMedia';
 import { register as lorebay } from './lorebay';
 import { register as nextSteps } from './nextSteps';
+import { register as notifications } from './notifications';
 import { register as observations } from './observations';
 import { register as onboard } from './onboard';
 import { register as partners, registerStatic as partnerLogos } from './partners';
@@ -29,7 +30,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia, attendance];
+export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia, attendance, notifications];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under

@@ -331,13 +331,13 @@ describe('push routing', () => {
   const foreground: Row[] = [
     ['event on Timeline', { type: 'event' }, { name: 'Timeline' }, [{ type: NEW_POSTS, hasNew: true }], []],
     ['event elsewhere', { type: 'event' }, { name: 'Post' }, [], []],
-    ['event on Notifications', { type: 'event' }, { name: 'Notifications' }, [{ type: NOTIFICATIONS_REQ, parameters: undefined }], []],
+    ['event on Notifications', { type: 'event' }, { name: 'Notifications' }, [{ type: NOTIFICATIONS_REQ, params: undefined }], []],
     ['message on Conversations', message('7'), { name: 'Conversations' }, [{ type: CONVERSATIONS_REQ, category: 'open' }, { type: CONVERSATIONS_REQ, category: 'closed' }], []],
     ['message on that thread', message('7'), { name: 'Conversation', params: { id: 7 } }, [{ type: CONVERSATION_REQ, category: '7', limit: 20, offset: 0 }], []],
     ['message on another thread', message('8'), { name: 'Conversation', params: { id: '7' } }, [], []],
     ['attendance elsewhere with a message', { type: 'attendance', message: 'Dropped off' }, { name: 'Timeline' }, [{ type: DISPLAY_SNACK_REQ, query: { message: 'Dropped off' } }], []],
     ['attendance on DropOff', { type: 'attendance' }, { name: 'DropOff' }, [{ type: ATTENDANCE_REQ }], []],
-    ['another type on Notifications', { type: 'invoice' }, { name: 'Notifications' }, [{ type: NOTIFICATIONS_REQ, parameters: undefined }], []],
+    ['another type on Notifications', { type: 'invoice' }, { name: 'Notifications' }, [{ type: NOTIFICATIONS_REQ, params: undefined }], []],
   ];
 
   it.each(foreground)('foreground: %s', async (_case, data, route, expectedActions, expectedNavigations) => {
