@@ -17,6 +17,8 @@ import DiscountCodes from '../screens/DiscountCodes';
 import EditProfile from '../screens/EditProfile';
 import Finance from '../screens/Finance';
 import FinanceCheckPayment from '../screens/FinanceCheckPayment';
+import FinancePaymentAmount from '../screens/FinancePaymentAmount';
+import FinancePaymentDetails from '../screens/FinancePaymentDetails';
 import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
 import FrameworkIndicators from '../screens/FrameworkIndicators';
@@ -89,8 +91,8 @@ export const screens = {
   // Finance and billing (the two check-payment routes show one and the same screen)
   Finance,
   FinanceTransactions,
-  FinancePaymentAmount: PlaceholderScreen,
-  FinancePaymentDetails: PlaceholderScreen,
+  FinancePaymentAmount,
+  FinancePaymentDetails,
   FinanceWorldpayConfirmPayment: PlaceholderScreen,
   FinanceWorldpayThreeDSecure: PlaceholderScreen,
   FinanceTotalProcessingMakePayment: PlaceholderScreen,

@@ -3,3 +3,4 @@ export { useFinanceCheckPaymentStore, useFinanceFetchCheckPayment } from './chec
 export { useFinanceFlags } from './useFinanceFlags';
 export type { FinanceFlags } from './useFinanceFlags';
 export { isFinalPaymentStatus, paymentStatusSentence, useStatusFromPaymentStatus } from './useStatusFromPaymentStatus';
+export { useCreateCheckout, usePayableSites, usePaymentDetailsStore, usePaymentsStore } from './paymentDetails';

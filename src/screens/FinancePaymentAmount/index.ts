@@ -1,0 +1,2 @@
+export { Container as FinancePaymentAmount } from './Container';
+export { default } from './Container';

@@ -1,0 +1,2 @@
+export { Container as FinancePaymentDetails } from './Container';
+export { default } from './Container';

@@ -1,0 +1,3 @@
+export { ConfirmCard } from './ConfirmCard';
+export { DetailsRow } from './DetailsRow';
+export { poundsText } from './poundsText';
