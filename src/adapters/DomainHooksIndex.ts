@@ -1,6 +1,7 @@
 // Domain adapters; each domain adds its own line.
 export * from './biometrics';
 export * from './lorebay';
+export * from './messaging';
 export * from './money';
 export * from './onboarding';
 export { useSideMenu } from './useSideMenu';

@@ -19,6 +19,7 @@ jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder')
 jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Comments', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Conversations', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {

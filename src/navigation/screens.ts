@@ -13,6 +13,9 @@ import ChildProfile from '../screens/ChildProfile';
 import CheckpointsScreen from '../screens/Checkpoints';
 import Comments from '../screens/Comments';
 import Communications from '../screens/Communications';
+import Conversation from '../screens/Conversation';
+import ConversationDetails from '../screens/ConversationDetails';
+import Conversations from '../screens/Conversations';
 import DiscountCodes from '../screens/DiscountCodes';
 import EditProfile from '../screens/EditProfile';
 import Finance from '../screens/Finance';
@@ -29,6 +32,7 @@ import InvoicePdf from '../screens/InvoicePdf';
 import Invoices from '../screens/Invoices';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
+import MessageInfo from '../screens/MessageInfo';
 import NextSteps from '../screens/NextSteps';
 import TotalProcessingMakePayment from '../screens/MakePayment';
 import PdfViewer from '../screens/PdfViewer';
@@ -79,10 +83,10 @@ export const screens = {
   Reports,
   PdfViewer,
   // Messages, notifications and articles
-  Conversations: PlaceholderScreen,
-  Conversation: PlaceholderScreen,
-  ConversationDetails: PlaceholderScreen,
-  MessageInfo: PlaceholderScreen,
+  Conversations,
+  Conversation,
+  ConversationDetails,
+  MessageInfo,
   Notifications: PlaceholderScreen,
   Communications,
   Lorebay,

@@ -1,0 +1,2 @@
+export { Conversation, default } from './Conversation';
+export type { ConversationParams } from './params';

@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { useConversationDetails } from '../../adapters/messaging';
+import ErrorViewContainer from '../../components/ErrorView';
+import { Page } from '../../components/Page';
+import { ConversationDetailsSkeleton } from '../../components/skeletons';
+import { ConversationHeader } from './ConversationHeader';
+import { frameworkGroups, type FrameworkGroup } from './frameworkGroups';
+import { FrameworkItem } from './FrameworkItem';
+import type { ConversationDetailsParams } from './params';
+import { DETAILS_ERROR_TEXT, DETAILS_OFFLINE_TEXT } from './texts';
+
+const groupKey = (group: FrameworkGroup) => group.key;
+
+/** Route `ConversationDetails` ({id, participants?}): what the conversation is about. */
+export function ConversationDetails() {
+  const { id } = useRoute().params as ConversationDetailsParams;
+  const { data, loading, error, fetch, apiURL, token } = useConversationDetails(id);
+  const [openIndex, setOpenIndex] = useState(0);
+  const groups = useMemo(() => frameworkGroups(data?.frameworks), [data?.frameworks]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FrameworkGroup; index: number }) => (
+      <FrameworkItem
+        item={item}
+        index={index}
+        isSingleGrading={item.data.length === 1}
+        isExpanded={index === openIndex}
+        isLast={index === groups.length - 1}
+        onPress={setOpenIndex}
+      />
+    ),
+    [openIndex, groups.length],
+  );
+
+  if (!data && loading) return <ConversationDetailsSkeleton />;
+  if (!data && error) return <ErrorViewContainer message={DETAILS_ERROR_TEXT} offlineMessage={DETAILS_OFFLINE_TEXT} retry={fetch} />;
+  if (!data || !token) return null;
+  return (
+    <Page>
+      <FlatList
+        data={groups}
+        keyExtractor={groupKey}
+        renderItem={renderItem}
+        extraData={openIndex}
+        ListHeaderComponent={<ConversationHeader apiURL={apiURL} data={data} token={token} />}
+      />
+    </Page>
+  );
+}
+
+export default ConversationDetails;

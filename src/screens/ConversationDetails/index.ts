@@ -1,0 +1,2 @@
+export { ConversationDetails, default } from './ConversationDetails';
+export type { ConversationDetailsParams } from './params';

@@ -1,0 +1,2 @@
+export { MessageInfoScreen, default } from './MessageInfoScreen';
+export type { MessageInfoParams } from './MessageInfoScreen';
