@@ -87,7 +87,7 @@ test('a bill opens by week with DB/CR and its total, groups by child, and opens 
   expect(picture.headers['x-api-key']).toBe(key);
 
   await page.getByRole('button', { name: 'Menu' }).last().click();
-  await expect(page.getByText('Olivia Parker').first()).toBeVisible();
+  await expect(page.getByText('Olivia Parker').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Session, Mon 4')).toBeVisible();
 
   await page.getByRole('button', { name: 'Download' }).click();

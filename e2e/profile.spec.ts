@@ -205,7 +205,8 @@ test('a failing upload tells the parent and fetches nothing; tapping outside the
   expect(await control.requests({ method: 'POST', path: ROBIN_AVATAR })).toHaveLength(1);
   expect(await control.requests({ method: 'GET', path: '/v1/config' })).toEqual([]);
   expect(await control.requests({ method: 'GET', path: ROBIN_AVATAR })).toEqual([]);
-  await expect(drawnPictures(page)).toHaveCount(0);
+  // Screens further down the stack (the Timeline's partner banner) may hold pictures of their own.
+  await expect(drawnPictures(page).filter({ visible: true })).toHaveCount(0);
 });
 
 test('About: the version, the web release notes with one open at a time, and nothing sent', async ({ page, control }) => {
