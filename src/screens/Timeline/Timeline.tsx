@@ -7,6 +7,9 @@ import { BackToTop } from '../../components/BackToTop';
 import { Page } from '../../components/Page';
 import { PostUI } from '../../components/post';
 import type { Post } from '../../store/timeline/types';
+import { logEvent } from '../../platform/analytics';
+import type { ConfigOption } from '../../store/config/types';
+import { FilterBar, FilterLine } from './FilterBar';
 import type { TimelineFilters } from './filters';
 import { InfoAlert } from './InfoAlert';
 import styles from './styles';
@@ -27,6 +30,12 @@ export interface TimelineProps {
   canAddObservation: boolean;
   filters: TimelineFilters;
   isFiltering: boolean;
+  postTypes?: ConfigOption[];
+  oldestChildDob?: string;
+  toggleSelectedChild: (id: number | string) => () => void;
+  toggleSelectedPostType: (id: number | string) => () => void;
+  setDateFilter: (key: 'dateFrom' | 'dateTo') => (text: string) => void;
+  resetFilters: () => void;
   getPosts: () => void;
   getMorePosts: () => void;
 }
@@ -41,7 +50,13 @@ const countAcknowledged = (posts?: Post[]) => (posts ?? []).filter((post) => pos
 const countParentNotes = (posts?: Post[]) => (posts ?? []).filter((post) => typeof post.parentNotes === 'string' && post.parentNotes !== '').length;
 
 /** The feed: pills, notices, the list of post cards and the observation button. */
-export function Timeline({ navigation, loading, posts, hasNewPosts, canAddObservation, isFiltering, getPosts, getMorePosts }: TimelineProps) {
+export function Timeline(props: TimelineProps) {
+  const { navigation, online, loading, posts, hasNewPosts, canAddObservation, isFiltering, getPosts, getMorePosts } = props;
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const toggleFilters = useCallback(() => {
+    logEvent('timeline_toggle_filters', { open: !filtersOpen }).catch(() => undefined);
+    setFiltersOpen(!filtersOpen);
+  }, [filtersOpen]);
   const list = useRef<FlatList<Post>>(null);
   // The offset itself changes on every scroll event; the page only redraws when it crosses a threshold.
   const scrollPosition = useRef(0);
@@ -79,7 +94,20 @@ export function Timeline({ navigation, loading, posts, hasNewPosts, canAddObserv
 
   return (
     <Page fab={fab}>
-      {/* The filter line and panel stand here. */}
+      <FilterLine online={online} isFiltering={isFiltering} filtersOpen={filtersOpen} toggleFilters={toggleFilters} />
+      {online ? (
+        <FilterBar
+          filters={props.filters}
+          filtersOpen={filtersOpen}
+          isFiltering={isFiltering}
+          postTypes={props.postTypes}
+          oldestChildDob={props.oldestChildDob}
+          toggleSelectedChild={props.toggleSelectedChild}
+          toggleSelectedPostType={props.toggleSelectedPostType}
+          setDateFilter={props.setDateFilter}
+          resetFilters={props.resetFilters}
+        />
+      ) : null}
       <AffiliateBanner affiliation="kidStart" />
       <View style={styles.posts}>
         {pill}

@@ -1,17 +1,20 @@
 import debounce from 'lodash.debounce';
 import throttle from 'lodash.throttle';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePrevious } from '../../adapters/usePrevious';
 import { logEvent } from '../../platform/analytics';
+import type { ConfigOption } from '../../store/config/types';
 import type { Post, PostsQuery } from '../../store/timeline/types';
-import { DEFAULT_FILTERS, filtersQuery, isFilteringOn, type TimelineFilters } from './filters';
+import { defaultFilters, dobText, filtersQuery, isFiltering as filtersInUse, sameFilters, toggled, type TimelineFilters } from './filters';
 import { Timeline, type TimelineProps } from './Timeline';
 
 export const LOAD_WAIT_MS = 500;
 
-export interface TimelineContainerProps extends Omit<TimelineProps, 'getPosts' | 'getMorePosts' | 'filters' | 'isFiltering'> {
-  postTypes?: unknown[];
+type FilterOperations = 'filters' | 'isFiltering' | 'toggleSelectedChild' | 'toggleSelectedPostType' | 'setDateFilter' | 'resetFilters';
+
+export interface TimelineContainerProps extends Omit<TimelineProps, 'getPosts' | 'getMorePosts' | FilterOperations> {
+  postTypes?: ConfigOption[];
   oldestChildDob?: string;
   getPosts: (params?: PostsQuery) => void;
   getMorePosts: (params: PostsQuery) => void;
@@ -19,8 +22,8 @@ export interface TimelineContainerProps extends Omit<TimelineProps, 'getPosts' |
 
 /** Holds the filters and the two loads of the feed. */
 export function TimelineContainer(props: TimelineContainerProps) {
-  const [filters] = useState<TimelineFilters>(DEFAULT_FILTERS);
-  const isFiltering = isFilteringOn(filters);
+  const [filters, setFilters] = useState<TimelineFilters>(() => defaultFilters(props.oldestChildDob));
+  const isFiltering = filtersInUse(filters, props.oldestChildDob);
   // The debounced and throttled loads read the latest props and filters when they run.
   const latest = useRef({ props, filters, isFiltering });
   latest.current = { props, filters, isFiltering };
@@ -75,13 +78,51 @@ export function TimelineContainer(props: TimelineContainerProps) {
     if (props.online && wasOnline === false && (!posts || posts.length === 0)) getPosts();
   }, [props.online, wasOnline, posts, getPosts]);
 
-  // A change of the filters while online loads them.
+  // Every real change of the filters reloads the feed (getPosts loads nothing offline).
   const previousFilters = usePrevious(filters);
   useEffect(() => {
-    if (previousFilters !== undefined && previousFilters !== filters) getPosts();
+    if (previousFilters !== undefined && !sameFilters(previousFilters, filters)) getPosts();
   }, [filters, previousFilters, getPosts]);
 
-  return <Timeline {...props} filters={filters} isFiltering={isFiltering} getPosts={getPosts} getMorePosts={getMorePosts} />;
+  // A newly known or changed oldest date of birth becomes the From date.
+  const oldestChildDob = props.oldestChildDob;
+  const previousDob = usePrevious(oldestChildDob);
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current && oldestChildDob && oldestChildDob !== previousDob) {
+      setFilters((held) => ({ ...held, dateFrom: dobText(oldestChildDob) }));
+    }
+    mounted.current = true;
+  }, [oldestChildDob, previousDob]);
+
+  const toggleSelectedChild = useCallback(
+    (id: number | string) => () => setFilters((held) => ({ ...held, selectedChildren: toggled(held.selectedChildren, id) })),
+    [],
+  );
+  const toggleSelectedPostType = useCallback(
+    (id: number | string) => () => {
+      setFilters((held) => ({ ...held, selectedPostTypes: toggled(held.selectedPostTypes, id) }));
+      const value = latest.current.props.postTypes?.find((type) => type.id === id)?.value;
+      logEvent('select_content', { content_type: 'timeline', item_id: value ?? String(id) }).catch(() => undefined);
+    },
+    [],
+  );
+  const setDateFilter = useCallback((key: 'dateFrom' | 'dateTo') => (text: string) => setFilters((held) => ({ ...held, [key]: text })), []);
+  const resetFilters = useCallback(() => setFilters(defaultFilters(latest.current.props.oldestChildDob)), []);
+
+  return (
+    <Timeline
+      {...props}
+      filters={filters}
+      isFiltering={isFiltering}
+      toggleSelectedChild={toggleSelectedChild}
+      toggleSelectedPostType={toggleSelectedPostType}
+      setDateFilter={setDateFilter}
+      resetFilters={resetFilters}
+      getPosts={getPosts}
+      getMorePosts={getMorePosts}
+    />
+  );
 }
 
 export default TimelineContainer;

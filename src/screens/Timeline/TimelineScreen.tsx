@@ -2,13 +2,9 @@ import { connect } from 'react-redux';
 
 import type { RootState } from '../../store/reducers';
 import { postsMoreReq, postsReq } from '../../store/timeline/actions';
+import { oldestChildDob } from './filters';
 import { TimelineContainer } from './TimelineContainer';
 
-/** The earliest date of birth among the configured children. */
-function oldestDob(children: { dob?: string }[] | undefined): string | undefined {
-  const dobs = (children ?? []).map((child) => child.dob).filter((dob): dob is string => typeof dob === 'string' && dob !== '');
-  return dobs.length > 0 ? dobs.sort()[0] : undefined;
-}
 
 const mapState = (state: RootState) => {
   const feed = state.timeline.timeline;
@@ -22,7 +18,7 @@ const mapState = (state: RootState) => {
     hasNewPosts: state.timeline.newPosts.hasNew,
     canAddObservation: config?.features?.addObservations === true,
     postTypes: config?.eventTypes,
-    oldestChildDob: oldestDob(config?.children),
+    oldestChildDob: oldestChildDob(config?.children),
   };
 };
 
