@@ -37,6 +37,7 @@ import NextSteps from '../screens/NextSteps';
 import TotalProcessingMakePayment from '../screens/MakePayment';
 import PdfViewer from '../screens/PdfViewer';
 import PlaceholderScreen from '../screens/Placeholder';
+import Notifications from '../screens/Notifications';
 import PostScreen from '../screens/Post';
 import Profile from '../screens/Profile';
 import Reports from '../screens/Reports';
@@ -87,7 +88,7 @@ export const screens = {
   Conversation,
   ConversationDetails,
   MessageInfo,
-  Notifications: PlaceholderScreen,
+  Notifications,
   Communications,
   Lorebay,
   Article,

@@ -1,0 +1,10 @@
+export { Notifications, default } from './Notifications';
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationList, LOAD_MORE_THRESHOLD, LOAD_MORE_WAIT_MS } from './NotificationList';
+export { ItemHeader } from './ItemHeader';
+export { ReadAllButton } from './ReadAllButton';
+export { ReadAllConfirmDialog } from './ReadAllConfirmDialog';
+export { ItemContent } from './items/ItemContent';
+export { parseDescription, parseIconMeta, parseTitle } from './items/parseItem';
+export { isTappable, navigateToChildScreen } from './items/navigateToChildScreen';
+export { listEntries } from './listEntries';

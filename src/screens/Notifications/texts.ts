@@ -1,0 +1,11 @@
+export const NOTIFICATIONS_TITLE = 'Notifications';
+export const NOTIFICATIONS_OFFLINE_TEXT = 'Unable to load notifications while offline.';
+export const NOTIFICATIONS_ERROR_TEXT = 'Error loading notifications. Please try again.';
+export const LOAD_FAILED_SNACK = 'An error occurred trying to load notifications';
+export const READ_FAILED_SNACK = 'An error occurred trying to read the notification';
+export const READ_ALL_FAILED_SNACK = 'An error occurred while reading all notifications';
+export const UNREAD_TITLE = 'Unread';
+export const READ_TITLE = 'Read';
+export const READ_ALL_LABEL = 'Read all';
+export const READ_ALL_DIALOG_TITLE = 'Confirm Read All';
+export const READ_ALL_DIALOG_TEXT = 'This will mark all notifications as read, would you like to continue?';
