@@ -77,7 +77,7 @@ describe('route changes', () => {
     await screen.findByTestId('placeholder-Timeline');
     act(() => navigationRef.navigate('Comments'));
     act(() => navigationRef.navigate('DropOff'));
-    await screen.findByTestId('placeholder-DropOff');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DropOff'));
     expect(actions.filter((a) => a.type.startsWith('REVIEWS_')).map((a) => a.type)).toEqual([
       'REVIEWS_SHOW_DIALOG',
       'REVIEWS_SHOW_DIALOG',
@@ -123,7 +123,7 @@ describe('route changes', () => {
     await screen.findByTestId('placeholder-Comments');
     expect(lockOf()).toBe(true);
     act(() => navigationRef.navigate('DropOff'));
-    await screen.findByTestId('placeholder-DropOff');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DropOff'));
     expect(lockOf()).toBe(false);
   });
 });
@@ -204,7 +204,7 @@ describe('the chat button', () => {
     renderNavigation();
     await screen.findByTestId('placeholder-Timeline');
     act(() => navigationRef.navigate('DropOff'));
-    await screen.findByTestId('placeholder-DropOff');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DropOff'));
     // The drawer keeps the Timeline stack mounted; the chat button on show is the DropOff stack's.
     const buttons = screen.getAllByLabelText('Messages');
     fireEvent.press(buttons[buttons.length - 1]);

@@ -9,6 +9,7 @@ import BalancePay from '../screens/BalancePayment';
 import Bill from '../screens/Bill';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
+import DropOff from '../screens/DropOff';
 import ChildProfile from '../screens/ChildProfile';
 import CheckpointsScreen from '../screens/Checkpoints';
 import Comments from '../screens/Comments';
@@ -41,6 +42,7 @@ import Notifications from '../screens/Notifications';
 import PostScreen from '../screens/Post';
 import Profile from '../screens/Profile';
 import Reports from '../screens/Reports';
+import Signature from '../screens/Signature';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
 import Settings from '../screens/Settings';
@@ -79,8 +81,8 @@ export const screens = {
   FullScreenVideo,
   Bookings,
   BookingRequest,
-  DropOff: PlaceholderScreen,
-  Signature: PlaceholderScreen,
+  DropOff,
+  Signature,
   Reports,
   PdfViewer,
   // Messages, notifications and articles

@@ -1,0 +1,96 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Card, CardContent, CardContentText } from '../../components/Card';
+import { LoadingSpinner } from '../../components/Loading';
+import { Page } from '../../components/Page';
+import type { BookingsNavigation } from './AbstractTodaysBookingsContainer';
+import { BookingItem } from './BookingItem';
+import { BOOKINGS_ERROR_TEXT, BOOKINGS_OFFLINE_TEXT, NO_BOOKINGS_TEXT } from './texts';
+import type { TodaysBooking } from './todaysBookings';
+
+export interface DropOffUIProps {
+  apiURL: string;
+  token?: string;
+  bookings?: TodaysBooking[];
+  navigation: BookingsNavigation;
+  online: boolean;
+  attendanceLoading: boolean;
+  attendanceError: boolean;
+  getAttendance: () => void;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { textAlign: 'center' },
+  retry: { marginTop: 16 },
+});
+
+const bookingKey = (_: TodaysBooking, index: number) => `dropoff-${index}`;
+
+/** Today's bookings: the list with pull to refresh, or the loading, offline, error or empty blocks. */
+export class DropOffUI extends React.PureComponent<DropOffUIProps> {
+  renderItem = ({ item, index }: ListRenderItemInfo<TodaysBooking>) => {
+    const { bookings = [], apiURL, token, navigation } = this.props;
+    return (
+      <BookingItem
+        {...item}
+        isFirst={index === 0}
+        isLast={index === bookings.length - 1}
+        apiURL={apiURL}
+        token={token}
+        navigation={navigation}
+      />
+    );
+  };
+
+  override render() {
+    const { bookings, online, attendanceLoading, attendanceError, getAttendance } = this.props;
+    return (
+      <Page>
+        {!bookings && attendanceLoading ? (
+          <View style={styles.centred} testID="dropOffLoading">
+            <LoadingSpinner />
+          </View>
+        ) : null}
+        {!bookings && !online ? (
+          <View style={styles.centred}>
+            <Text style={styles.text}>{BOOKINGS_OFFLINE_TEXT}</Text>
+          </View>
+        ) : null}
+        {!bookings && online && attendanceError ? (
+          <View style={styles.centred}>
+            <Text style={styles.text}>{BOOKINGS_ERROR_TEXT}</Text>
+            <Button mode="contained" style={styles.retry} onPress={getAttendance}>
+              Retry
+            </Button>
+          </View>
+        ) : null}
+        {bookings && bookings.length > 0 ? (
+          <FlatList
+            testID="dropOffList"
+            data={bookings}
+            keyExtractor={bookingKey}
+            renderItem={this.renderItem}
+            refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
+          />
+        ) : null}
+        {bookings && bookings.length === 0 ? (
+          <FlatList
+            data={[]}
+            renderItem={null}
+            ListHeaderComponent={
+              <Card firstChild testID="noBookings">
+                <CardContent>
+                  <CardContentText>{NO_BOOKINGS_TEXT}</CardContentText>
+                </CardContent>
+              </Card>
+            }
+            refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
+          />
+        ) : null}
+      </Page>
+    );
+  }
+}
