@@ -7,6 +7,7 @@ import Article from '../screens/Article';
 import BestFitGradingsScreen from '../screens/BestFitGradings';
 import BalancePay from '../screens/BalancePayment';
 import Bill from '../screens/Bill';
+import AddObservation from '../screens/AddObservation';
 import BookingRequest from '../screens/BookingRequest';
 import Bookings from '../screens/Bookings';
 import DropOff from '../screens/DropOff';
@@ -67,7 +68,7 @@ export const screens = {
   Timeline: TimelineScreen,
   Post: PostScreen,
   Comments,
-  AddObservation: PlaceholderScreen,
+  AddObservation,
   AccidentSignature,
   Gradings,
   NextSteps,

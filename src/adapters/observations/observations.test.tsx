@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { draftPhoto, observableChild } from '../../../jest/observationFixtures';
 import * as analytics from '../../platform/analytics.fake';
 import * as uploader from '../../platform/backgroundUpload.fake';
 import { makeScreenStore } from '../../screens/testing/screenStore';
 import type { ConfigChild } from '../../store/config/types';
-import { observationsSendErr, type ObservationMediaItem, type PendingObservation } from '../../store/observations/actions';
+import { observationsSendErr, type PendingObservation } from '../../store/observations/actions';
 import {
   sendQuery,
   useCanDiscardObservation,
@@ -17,19 +18,8 @@ import {
 } from '.';
 
 const LOGIN = 5101;
-const child = (id: number, addObservations = true): ConfigChild => ({
-  id,
-  forename: `F${id}`,
-  surname: 'S',
-  dob: '2022-01-01',
-  permissions: { addObservations },
-});
-const photo = (path: string, extra: Partial<ObservationMediaItem> = {}): ObservationMediaItem => ({
-  media: { path, size: 100, mime: 'image/jpeg' },
-  isSelected: true,
-  type: 'photo',
-  ...extra,
-});
+const child = observableChild;
+const photo = draftPhoto;
 
 function harness(draft: PendingObservation | undefined, options: { children?: ConfigChild[]; online?: boolean; status?: string } = {}) {
   const screen = makeScreenStore({

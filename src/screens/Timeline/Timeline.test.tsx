@@ -19,9 +19,12 @@ jest.mock('../../components/post/PostUI/PostUI', () => {
 
 const navigation = { navigate: jest.fn() };
 
-function draw({ feed, hasNew = false, online = true, features = {} }: { feed?: { status: string; data?: PostsPage }; hasNew?: boolean; online?: boolean; features?: Record<string, boolean> } = {}) {
+const leo = { id: 6001, forename: 'Leo', surname: 'Evans', dob: '2022-09-12', permissions: { addObservations: true } };
+
+function draw({ feed, hasNew = false, online = true, features = {}, children = [leo] }: { feed?: { status: string; data?: PostsPage }; hasNew?: boolean; online?: boolean; features?: Record<string, boolean>; children?: unknown[] } = {}) {
+  const config = cardConfig({ addObservations: true, ...features });
   const store = makeScreenStore({
-    config: cardConfig({ addObservations: true, ...features }) as never,
+    config: { ...config, data: { ...config.data, children } } as never,
     network: { online },
     timeline: { timeline: (feed ?? { status: 'empty' }) as never, newPosts: { hasNew } },
   });
@@ -89,6 +92,10 @@ describe('the Timeline', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AddObservation');
     screen.unmount();
     draw({ feed: feed([makePost()]), features: { addObservations: false } });
+    expect(screen.queryByTestId('addObservationButton')).toBeNull();
+    screen.unmount();
+    // No child an observation may be about.
+    draw({ feed: feed([makePost()]), children: [{ ...leo, permissions: { addObservations: false } }] });
     expect(screen.queryByTestId('addObservationButton')).toBeNull();
   });
 

@@ -16,7 +16,10 @@ const mapState = (state: RootState) => {
     cursor: feed.data?.cursor,
     hasReachedEnd: feed.data?.hasReachedEnd,
     hasNewPosts: state.timeline.newPosts.hasNew,
-    canAddObservation: config?.features?.addObservations === true,
+    // The button needs a child an observation may be about.
+    canAddObservation:
+      config?.features?.addObservations === true &&
+      (config.children ?? []).some((child) => child.permissions?.addObservations === true),
     postTypes: config?.eventTypes,
     oldestChildDob: oldestChildDob(config?.children),
   };

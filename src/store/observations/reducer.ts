@@ -85,7 +85,11 @@ export function currentReducer(state: PendingObservations = {}, action: UnknownA
   switch (action.type) {
     case OBSERVATIONS_RESET: {
       const { id } = action as unknown as ReturnType<typeof observationsReset>;
-      const { [String(id)]: _removed, ...rest } = state;
+      if (!(String(id) in state)) return state;
+      // Copied and deleted: in the browser build the rest-destructuring form
+      // kept the removed entry, so a sent or discarded draft came back.
+      const rest = { ...state };
+      delete rest[String(id)];
       return rest;
     }
     case OBSERVATIONS_UPDATE: {

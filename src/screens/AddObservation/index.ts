@@ -1,0 +1,1 @@
+export { AddObservation, default } from './AddObservation';
