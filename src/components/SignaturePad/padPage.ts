@@ -49,19 +49,27 @@ window.onerror = function (message, url, line, column) {
 /** Starts the pad on the canvas with the settings written in as values. */
 const startUp = (settings: { penColor: string; backgroundColor: string; dataURL: string | null }) => `(function (settings) {
   var canvas = document.querySelector('canvas');
-  var width = document.body.clientWidth || window.innerWidth;
-  var height = document.body.clientHeight || window.innerHeight;
-  // One pixel per layout unit: the picture is the pad's size, whatever the screen's density.
-  canvas.width = width;
-  canvas.height = height;
-  canvas.style.width = width + 'px';
-  canvas.style.height = height + 'px';
   var pad = new SignaturePad(canvas, {
     penColor: settings.penColor,
     backgroundColor: settings.backgroundColor,
     minWidth: ${MIN_LINE_WIDTH},
     maxWidth: ${MAX_LINE_WIDTH}
   });
+  // One pixel per layout unit: the picture is the pad's size, whatever the screen's density.
+  var fit = function () {
+    var width = document.body.clientWidth || window.innerWidth;
+    var height = document.body.clientHeight || window.innerHeight;
+    if (canvas.width === width && canvas.height === height) return;
+    canvas.width = width;
+    canvas.height = height;
+    canvas.style.width = width + 'px';
+    canvas.style.height = height + 'px';
+    pad.clear();
+    if (settings.dataURL) pad.fromDataURL(settings.dataURL, { ratio: 1, width: width, height: height });
+  };
+  fit();
+  // A page started before its view was laid out gets its size when it comes; a drawing is never cut.
+  window.addEventListener('resize', function () { if (pad.isEmpty()) fit(); });
   var finishedStroke = function () { __padSend(${JSON.stringify(FINISHED_STROKE)}, { base64DataUrl: pad.toDataURL('image/png') }); };
   var drawing = false;
   var reportedLeaving = false;
@@ -71,7 +79,6 @@ const startUp = (settings: { penColor: string; backgroundColor: string; dataURL:
   canvas.addEventListener('pointerleave', function () {
     if (drawing && !reportedLeaving) { reportedLeaving = true; finishedStroke(); }
   });
-  if (settings.dataURL) pad.fromDataURL(settings.dataURL, { ratio: 1, width: width, height: height });
 })(${scriptValue(settings)});`;
 
 /**
