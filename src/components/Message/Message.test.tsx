@@ -77,9 +77,11 @@ describe('Message', () => {
     ['without More Info', { hideMoreInfo: true }, 100, ['Copy Text']],
   ])('opens its actions sheet %s on a long press', (_, props, height, items) => {
     render(<Message {...base} {...props} />);
-    expect(screen.UNSAFE_getByType(RBSheet).props).toMatchObject({ height, openDuration: 128 });
+    // A thread's rows carry no sheet until one is long-pressed.
+    expect(screen.UNSAFE_queryByType(RBSheet)).toBeNull();
     expect(screen.queryByText('Copy Text')).toBeNull();
     fireEvent(screen.getByText(base.text), 'longPress');
+    expect(screen.UNSAFE_getByType(RBSheet).props).toMatchObject({ height, openDuration: 128 });
     expect(screen.getByText('Jo Staff - Today at 21:05')).toBeTruthy();
     expect(['More Info', 'Copy Text'].filter((item) => screen.queryByText(item))).toEqual(items);
   });
@@ -101,13 +103,15 @@ describe('Message', () => {
     navigate.mockRestore();
   });
 
-  it('copies the text and closes the sheet', async () => {
+  it('copies the text, closes the sheet and opens it again on the next long press', async () => {
     render(<Message {...base} />);
     fireEvent(screen.getByText(base.text), 'longPress');
     fireEvent.press(screen.getByText('Copy Text'));
     await waitFor(() => expect(clipboardText()).toBe(base.text));
     act(() => jest.runAllTimers());
     await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+    fireEvent(screen.getByText(base.text), 'longPress');
+    expect(screen.getByText('Copy Text')).toBeTruthy();
   });
 
   it('has no sheet when long presses are off', () => {

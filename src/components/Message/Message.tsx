@@ -1,5 +1,5 @@
 import type { ConfigType } from 'dayjs';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { setText as setClipboardText } from '../../platform/clipboard';
@@ -30,7 +30,9 @@ export type MessageProps = {
 /**
  * One message of a conversation or of a post's comments: its day, its
  * sender, the bubble, and the actions sheet that a long press opens. The
- * sheet closes once an action is chosen.
+ * sheet closes once an action is chosen. A thread holds hundreds of these
+ * rows and few are ever long-pressed, so the sheet is mounted on the first
+ * long press and kept from then on.
  */
 export function Message({
   created,
@@ -48,7 +50,15 @@ export function Message({
 }: MessageProps) {
   const sheet = useRef<MessageBottomSheetRef>(null);
 
-  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const openSheet = useCallback(() => {
+    if (sheet.current) sheet.current.open();
+    else setSheetMounted(true);
+  }, []);
+  // The first long press mounts the sheet; it opens once it is there.
+  useEffect(() => {
+    if (sheetMounted) sheet.current?.open();
+  }, [sheetMounted]);
 
   const navToMessage = useCallback(() => {
     sheet.current?.close();
@@ -74,7 +84,7 @@ export function Message({
         nextSame={nextSame}
         longPress={disableLongPress ? undefined : openSheet}
       />
-      {disableLongPress ? null : (
+      {disableLongPress || !sheetMounted ? null : (
         <MessageBottomSheet
           ref={sheet}
           created={created}

@@ -72,6 +72,7 @@ export function ConversationView({ data, loading, error, fetch, fetchMore }: Con
         keyExtractor={messageKey}
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
+        windowSize={5}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.5}
       />

@@ -1,0 +1,63 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** Script time the page has spent so far, in seconds (Chromium's ScriptDuration). */
+export async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m: { name: string }) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+/** A CDP session on the page with its performance metrics on. */
+export async function metricsSession(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** Sets the list's scroll offset: a number of pixels further, its far end, or its start. */
+export const scrollList = (list: Locator, by: number | 'end' | 'start') =>
+  list.evaluate((element, step) => {
+    element.scrollTop = step === 'end' ? element.scrollHeight : step === 'start' ? 0 : element.scrollTop + (step as number);
+  }, by);
+
+/** How far the list can scroll, in pixels. */
+export const scrollRange = (list: Locator) => list.evaluate((element) => element.scrollHeight - element.clientHeight);
+
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+export interface StepCost {
+  /** script seconds per step */
+  perStep: number;
+  /** steps that actually moved the list */
+  moved: number;
+}
+
+/**
+ * The script time of `steps` scroll steps of `step` pixels from the list's
+ * start, per step. Steps past the list's end would cost nothing and flatter the
+ * figure, so `moved` reports how many really scrolled.
+ */
+export async function measureSteps(page: Page, cdp: CDPSession, list: Locator, steps: number, step: number): Promise<StepCost> {
+  await scrollList(list, 'start');
+  await page.waitForTimeout(500);
+  let moved = 0;
+  const before = await scriptSeconds(cdp);
+  for (let i = 0; i < steps; i += 1) {
+    const from = await list.evaluate((element) => element.scrollTop);
+    await scrollList(list, step);
+    await twoFrames(page);
+    await page.waitForTimeout(120);
+    if ((await list.evaluate((element) => element.scrollTop)) > from) moved += 1;
+  }
+  return { perStep: ((await scriptSeconds(cdp)) - before) / steps, moved };
+}
+
+/** Prints one goal's figures and PASS or FAIL. */
+export function report(goal: string, figures: Record<string, string | number>, pass: boolean): void {
+  const line = Object.entries(figures)
+    .map(([name, value]) => `${name} ${value}`)
+    .join(', ');
+  console.log(`${pass ? 'PASS' : 'FAIL'} ${goal}: ${line}`);
+}
+
+export const ms = (seconds: number) => `${(seconds * 1000).toFixed(1)} ms`;
