@@ -18,6 +18,8 @@ export const SEEDED = {
   familyC: { email: 'casey.brown@example.com', password: 'Nestlane1', accountId: 301, sessionKey: 'seed-session-family-c-301' },
   /** The child-records parent: three children (Ruby and Finn with `viewChildDetails`, Isla without; Finn has no session types), two sites. */
   childRecords: { email: 'chris.taylor@example.com', password: 'Nestlane1', accountId: 701, sessionKey: 'seed-session-child-records-701' },
+  /** A gallery of 300 items (every tenth a video, every fourth downloadable): Alfie, one site. */
+  largeGallery: { email: 'gita.banks@example.com', password: 'Nestlane1', accountId: 740, sessionKey: 'seed-session-gallery-740' },
   /** The one-child parent: Theo, one site closed at weekends. */
   oneChild: { email: 'olly.king@example.com', password: 'Nestlane1', accountId: 711, sessionKey: 'seed-session-child-records-711' },
   /** The settings parent: every switch on, session time-out 1440 (one day), notification preferences seeded. */

@@ -28,10 +28,12 @@ import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
 import FrameworkIndicators from '../screens/FrameworkIndicators';
 import Gradings from '../screens/Gradings';
+import FullScreenGallery from '../screens/FullScreenGallery';
 import FullScreenVideo from '../screens/FullScreenVideo';
 import InvoicePay from '../screens/InvoicePayment';
 import InvoicePdf from '../screens/InvoicePdf';
 import Invoices from '../screens/Invoices';
+import Gallery from '../screens/Gallery';
 import Login from '../screens/Login';
 import Lorebay from '../screens/Lorebay';
 import MessageInfo from '../screens/MessageInfo';
@@ -77,8 +79,8 @@ export const screens = {
   BestFitGradings: BestFitGradingsScreen,
   // Child records
   ChildProfile,
-  Gallery: PlaceholderScreen,
-  FullScreenGallery: PlaceholderScreen,
+  Gallery,
+  FullScreenGallery,
   FullScreenVideo,
   Bookings,
   BookingRequest,

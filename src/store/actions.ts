@@ -13,6 +13,7 @@ export * from './discountCodes/actions';
 export * from './finance';
 export * from './forgot/actions';
 export * from './frameworks/actions';
+export * from './gallery/actions';
 export * from './lorebay/actions';
 export * from './messaging/actions';
 export * from './network/actions';

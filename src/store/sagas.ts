@@ -14,6 +14,7 @@ import { discountCodesRootSaga } from './discountCodes/saga';
 import { financeSaga } from './finance/saga';
 import { forgotSaga } from './forgot/saga';
 import { frameworksRootSaga } from './frameworks/saga';
+import { galleryRootSaga } from './gallery/saga';
 import { lorebayRootSaga } from './lorebay/saga';
 import { messagesSaga } from './messaging/saga';
 import { notificationsRootSaga } from './notifications/saga';
@@ -47,7 +48,7 @@ export const sharedTasks: RootTask[] = [
   financeSaga,
   frameworksRootSaga,
   forgotSaga,
-  // galleryRootSaga
+  galleryRootSaga,
   messagesSaga,
   notificationsRootSaga,
   observationsRootSaga,

@@ -12,6 +12,7 @@ import { register as device } from './device';
 import { register as finance, registerControl as financeControl, registerOutside as financeOutside } from './finance';
 import { register as forgot } from './forgot';
 import { register as frameworks } from './frameworks';
+import { register as gallery } from './gallery';
 import { register as journalMedia } from './journalMedia';
 import { register as lorebay } from './lorebay';
 import { register as nextSteps } from './nextSteps';
@@ -30,7 +31,7 @@ import { register as terms } from './terms';
  * Every route family of the service. Each file in this folder exports
  * `register(api, ctx)`; add yours to this list.
  */
-export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia, attendance, notifications];
+export const routeFamilies: RegisterRoutes[] = [config, conversations, avatars, children, auth, device, forgot, reset, terms, onboard, reports, bookings, settings, profile, lorebay, posts, observations, nextSteps, frameworks, billing, finance, partners, journalMedia, attendance, notifications, gallery];
 
 /**
  * Control routes of route families (`registerControl(app, ctx)`, paths under

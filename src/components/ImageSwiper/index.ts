@@ -1,0 +1,2 @@
+export { ImageSwiper, default } from './ImageSwiper';
+export type { ImageSwiperProps, SwiperImage, SwiperPageProps } from './ImageSwiper';

@@ -1,0 +1,104 @@
+import '../../components/testing/fontsLoaded';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { galleryOk } from '../../store/gallery/actions';
+import type { MediaItem } from '../../store/gallery/types';
+import { makeScreenStore } from '../testing/screenStore';
+import { Gallery } from './Gallery';
+import { imageHeights } from './imageHeights';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// The pictures themselves are the image cache's business; here only their addresses matter.
+jest.mock('../../components/CacheableImage/CacheableImage', () => ({
+  CacheableImage: function MockCacheableImage() {
+    return null;
+  },
+}));
+
+const SERVICE = 'https://service.test';
+const items = (count: number, from = 1): MediaItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, type: i % 5 === 2 ? 'video' : 'photo', updated: 1000 + i }));
+
+function renderGallery(list?: MediaItem[], online = true) {
+  const store = makeScreenStore({
+    gallery: { media: list ? { status: 'ready', category: { all: list } } : { status: 'empty' } } as never,
+    network: { online },
+    services: { apiURL: SERVICE } as never,
+    auth: { session: { key: 'session-key', loginID: 5701 } } as never,
+  });
+  render(store.wrap(<Gallery />));
+  return store;
+}
+
+const rowTypes = () =>
+  screen.queryAllByTestId(/^galleryRow-/).map((row) => String(row.props.testID).replace('galleryRow-', ''));
+const heights = () => screen.queryAllByTestId('galleryPicture').map((cell) => [cell.props.style].flat(3).reverse().find((s) => s?.height)?.height);
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('Gallery rows', () => {
+  const { LARGE_IMAGE_HEIGHT: L, BIG_IMAGE_HEIGHT: B, SMALL_IMAGE_HEIGHT: S } = imageHeights();
+
+  it.each([
+    [3, ['equal'], [S, S, S]],
+    [4, ['equal', 'equal'], [S, S, S, L]],
+    [5, ['equal', 'equal'], [S, S, S, B, B]],
+    [12, ['equal', 'bigLeft', 'equal', 'bigRight'], [S, S, S, B, S, S, S, S, S, S, S, B]],
+    [13, ['equal', 'bigLeft', 'equal', 'bigRight', 'equal'], [S, S, S, B, S, S, S, S, S, S, S, B, L]],
+  ])('%i items lay out as %j', (count, types, expected) => {
+    renderGallery(items(count));
+    expect(rowTypes()).toEqual(types);
+    expect(heights()).toEqual(expected);
+  });
+
+  it('keeps its layout for the same list, starts from "equal" for a changed one and keeps the rows for an empty one', () => {
+    const store = renderGallery(items(12));
+    const firstRow = screen.getAllByTestId(/^galleryRow-/)[0];
+    act(() => {
+      store.store.dispatch(galleryOk('all', items(12)));
+    });
+    expect(screen.getAllByTestId(/^galleryRow-/)[0]).toBe(firstRow);
+
+    act(() => {
+      store.store.dispatch(galleryOk('all', items(6, 100)));
+    });
+    expect(rowTypes()).toEqual(['equal', 'bigLeft']);
+
+    act(() => {
+      store.store.dispatch(galleryOk('all', []));
+    });
+    expect(rowTypes()).toEqual(['equal', 'bigLeft']);
+  });
+
+  it('addresses each grid picture at its version', () => {
+    renderGallery([{ id: 'a/b', type: 'photo', updated: '2027-01-01T10:00' }]);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('session-key');
+    expect(screen.UNSAFE_getByProps({ sourceUri: `${SERVICE}/v1/media/a%2Fb/medium?u=2027-01-01T10%3A00` })).toBeTruthy();
+  });
+});
+
+describe('Gallery screen', () => {
+  it('asks for "all" on mount when online; offline it asks nothing and shows the stored rows', () => {
+    expect(renderGallery(items(3)).dispatched('GALLERY_REQ')).toEqual([{ type: 'GALLERY_REQ', category: 'all' }]);
+    screen.unmount();
+    const offline = renderGallery(items(4), false);
+    expect(offline.dispatched('GALLERY_REQ')).toEqual([]);
+    expect(rowTypes()).toEqual(['equal', 'equal']);
+  });
+
+  it('opens the viewer on the pressed picture with the whole list', () => {
+    const list = items(7);
+    renderGallery(list);
+    fireEvent.press(screen.getAllByTestId('imageBox')[4]);
+    expect(mockNavigate).toHaveBeenCalledWith('FullScreenGallery', {
+      media: list.map((item) => expect.objectContaining({ ...item, uri: expect.stringContaining(`/v1/media/${item.id}/medium?u=`) })),
+      initialPage: 4,
+    });
+  });
+});

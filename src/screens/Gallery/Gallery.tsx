@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { selectApiURL, selectOnline } from '../../components/store/selectors';
+import { galleryReq } from '../../store';
+import type { GalleryState } from '../../store/gallery/reducer';
+import type { GalleryNavigation } from './GalleryImages';
+import { GalleryScreen } from './GalleryScreen';
+
+type StoreView = Parameters<typeof selectOnline>[0] & Parameters<typeof selectApiURL>[0] & { gallery: GalleryState };
+
+const mapState = (state: StoreView) => ({
+  online: selectOnline(state),
+  categories: state.gallery.media.category,
+  apiURL: selectApiURL(state),
+});
+
+const mapDispatch = { fetch: galleryReq };
+
+const ConnectedGallery = connect(mapState, mapDispatch)(GalleryScreen);
+
+/** Route `Gallery`: the parent's photos and videos under the Photobox banner. */
+export function Gallery() {
+  const navigation = useNavigation<GalleryNavigation>();
+  return <ConnectedGallery navigation={navigation} />;
+}
+
+export default Gallery;

@@ -1,0 +1,4 @@
+/** The partner banner above the grid. */
+export function GalleryBanner() {
+  return null;
+}

@@ -1,0 +1,102 @@
+import React from 'react';
+import { FlatList, Platform, type ListRenderItemInfo } from 'react-native';
+import isEqual from 'react-fast-compare';
+
+import { Page } from '../../components/Page';
+import type { MediaItem } from '../../store/gallery/types';
+import { buildRows, gridImages, type GalleryRowRecord, type GridImage } from './galleryRows';
+import { GalleryBanner } from './GalleryBanner';
+import { GalleryRow } from './GalleryRow';
+import styles from './styles';
+
+export interface GalleryNavigation {
+  navigate: (route: 'FullScreenGallery', params: { media: GridImage[]; initialPage: number }) => void;
+}
+
+export interface GalleryImagesProps {
+  /** The "all" list as stored; absent before the first fetch. */
+  media?: MediaItem[];
+  apiURL: string;
+  navigation: GalleryNavigation;
+}
+
+interface GalleryImagesState {
+  images: GridImage[];
+  rows: GalleryRowRecord[];
+}
+
+const rowKey = (_row: GalleryRowRecord, index: number) => `row-id-${index}`;
+
+/**
+ * The grid: rows of three whose layouts vary from row to row. The rows are
+ * built again only when the list differs from the last one; an empty or
+ * missing list keeps the rows on show.
+ */
+export class GalleryImages extends React.Component<GalleryImagesProps, GalleryImagesState> {
+  private rowKeys = 0;
+
+  constructor(props: GalleryImagesProps) {
+    super(props);
+    this.state = this.layOut(props) ?? { images: [], rows: [] };
+  }
+
+  override shouldComponentUpdate(nextProps: GalleryImagesProps, nextState: GalleryImagesState): boolean {
+    return !isEqual(this.props, nextProps) || !isEqual(this.state, nextState);
+  }
+
+  override componentDidUpdate(prevProps: GalleryImagesProps) {
+    if (isEqual(prevProps.media, this.props.media)) return;
+    const next = this.layOut(this.props);
+    if (next) this.setState(next);
+  }
+
+  private layOut({ media, apiURL }: GalleryImagesProps): GalleryImagesState | null {
+    if (!media || media.length === 0) return null;
+    const images = gridImages(apiURL, media);
+    return { images, rows: buildRows(images, () => ++this.rowKeys) };
+  }
+
+  private onImagePressed = (id: GridImage['id']) => {
+    const { images } = this.state;
+    const initialPage = Math.max(
+      0,
+      images.findIndex((image) => String(image.id) === String(id)),
+    );
+    this.props.navigation.navigate('FullScreenGallery', { media: images, initialPage });
+  };
+
+  private onImageLongPressed = () => {
+    // A long press does nothing.
+  };
+
+  private renderRow = ({ item }: ListRenderItemInfo<GalleryRowRecord>) => (
+    <GalleryRow
+      key={item.key}
+      type={item.rowType}
+      images={item.row}
+      onImagePressed={this.onImagePressed}
+      onImageLongPressed={this.onImageLongPressed}
+    />
+  );
+
+  override render() {
+    return (
+      <Page>
+        <FlatList
+          testID="galleryList"
+          data={this.state.rows}
+          renderItem={this.renderRow}
+          keyExtractor={rowKey}
+          ListHeaderComponent={GalleryBanner}
+          initialNumToRender={5}
+          windowSize={2}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews={Platform.OS === 'android'}
+          style={styles.list}
+        />
+      </Page>
+    );
+  }
+}
+
+export default GalleryImages;
