@@ -86,6 +86,7 @@ describe('Gallery rows', () => {
 describe('Gallery screen', () => {
   it('asks for "all" on mount when online; offline it asks nothing and shows the stored rows', () => {
     expect(renderGallery(items(3)).dispatched('GALLERY_REQ')).toEqual([{ type: 'GALLERY_REQ', category: 'all' }]);
+    expect(screen.UNSAFE_getByProps({ affiliation: 'photobox' })).toBeTruthy();
     screen.unmount();
     const offline = renderGallery(items(4), false);
     expect(offline.dispatched('GALLERY_REQ')).toEqual([]);

@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Platform, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'react-fast-compare';
 
+import { AffiliateBanner } from '../../components/AffiliateBanner';
 import { Page } from '../../components/Page';
 import type { MediaItem } from '../../store/gallery/types';
 import { buildRows, gridImages, type GalleryRowRecord, type GridImage } from './galleryRows';
-import { GalleryBanner } from './GalleryBanner';
 import { GalleryRow } from './GalleryRow';
 import styles from './styles';
 
@@ -26,6 +26,9 @@ interface GalleryImagesState {
 }
 
 const rowKey = (_row: GalleryRowRecord, index: number) => `row-id-${index}`;
+
+/** The Photobox partner banner above the rows. */
+const GalleryBanner = () => <AffiliateBanner affiliation="photobox" />;
 
 /**
  * The grid: rows of three whose layouts vary from row to row. The rows are

@@ -1,4 +1,0 @@
-/** The partner banner above the grid. */
-export function GalleryBanner() {
-  return null;
-}
