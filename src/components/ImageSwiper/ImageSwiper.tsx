@@ -1,10 +1,11 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
   useWindowDimensions,
   View,
   type ImageResizeMode,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -52,6 +53,9 @@ export function ImageSwiper({
 }: ImageSwiperProps) {
   const { width } = useWindowDimensions();
   const shown = useRef(initialPage ?? 0);
+  // Pages take the list's own height (a page's parent in a horizontal list has none to share).
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -71,13 +75,13 @@ export function ImageSwiper({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SwiperImage>) => (
-      <View style={[styles.page, { width }]} testID="swiperPage">
+      <View style={[styles.page, height === undefined ? null : { height }, { width }]} testID="swiperPage">
         <Pressable style={styles.fill} onPress={onSingleTapConfirmed} disabled={!onSingleTapConfirmed} accessible={false} testID="swiperTap">
           {renderPage({ image: item, index, resizeMode })}
         </Pressable>
       </View>
     ),
-    [width, renderPage, resizeMode, onSingleTapConfirmed],
+    [width, height, renderPage, resizeMode, onSingleTapConfirmed],
   );
 
   const start = initialPage && initialPage > 0 && initialPage < images.length ? initialPage : undefined;
@@ -97,6 +101,7 @@ export function ImageSwiper({
       windowSize={3}
       removeClippedSubviews
       onScroll={onScroll}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       style={styles.list}
     />

@@ -87,6 +87,7 @@ export function BottomFooter({ currentMedia }: BottomFooterProps) {
           icon={shown ? filledHeart : outlinedHeart}
           size={ICON_SIZE}
           animated
+          containerColor="transparent"
           onPress={onFavourite}
           accessibilityLabel="favourite"
           accessibilityState={{ checked: shown }}
@@ -98,6 +99,7 @@ export function BottomFooter({ currentMedia }: BottomFooterProps) {
           icon={downloadIcon}
           size={ICON_SIZE}
           animated
+          containerColor="transparent"
           onPress={onDownload}
           accessibilityLabel="download"
           testID="downloadButton"

@@ -53,9 +53,10 @@ export function FullScreenGalleryScreen({ route }: { route: { params?: Partial<F
     navigation.navigate('FullScreenVideo', { video: { uri: makeUri({ media: current, useThumbnail: false }).url } });
   }, [navigation, makeUri, current]);
 
+  // The mark stands on every video's page, so a neighbour swiped into view shows what it is.
   const renderPage = useCallback(
-    (page: SwiperPageProps) => <MediaPage {...page} showPlayMark={showingVideo} />,
-    [showingVideo],
+    (page: SwiperPageProps) => <MediaPage {...page} showPlayMark={media[page.index] !== undefined && isVideo(media[page.index])} />,
+    [media],
   );
 
   return (

@@ -12,7 +12,7 @@ export interface RowLayoutProps {
   onImageLongPressed: (id: GridImage['id']) => void;
 }
 
-function picture(props: RowLayoutProps, index: number, height: number) {
+function picture(props: RowLayoutProps, index: number, height: number, equal = false) {
   const image = props.images[index];
   if (!image) return null;
   return (
@@ -20,6 +20,7 @@ function picture(props: RowLayoutProps, index: number, height: number) {
       key={`${String(image.id)}-${index}`}
       image={image}
       height={height}
+      equal={equal}
       onImagePressed={props.onImagePressed}
       onImageLongPressed={props.onImageLongPressed}
     />
@@ -61,7 +62,7 @@ export function Equal(props: RowLayoutProps) {
   const height = count >= 3 ? SMALL_IMAGE_HEIGHT : count === 2 ? BIG_IMAGE_HEIGHT : LARGE_IMAGE_HEIGHT;
   return (
     <View style={styles.row} testID="galleryRow-equal">
-      {props.images.map((_, index) => picture(props, index, height))}
+      {props.images.map((_, index) => picture(props, index, height, true))}
     </View>
   );
 }

@@ -16,8 +16,12 @@ export default StyleSheet.create({
   smallColumn: {
     flex: 1,
   },
+  /** A picture's box; its height is the layout's, its width its column's. */
   cell: {
-    flex: 1,
     margin: GUTTER,
+  },
+  /** A picture side by side with others in equal widths. */
+  equalCell: {
+    flex: 1,
   },
 });
