@@ -22,6 +22,11 @@ export const SEEDED = {
   largeGallery: { email: 'gita.banks@example.com', password: 'Nestlane1', accountId: 740, sessionKey: 'seed-session-gallery-740' },
   /** The one-child parent: Theo, one site closed at weekends. */
   oneChild: { email: 'olly.king@example.com', password: 'Nestlane1', accountId: 711, sessionKey: 'seed-session-child-records-711' },
+  /** Card payments: Olly pays sites 811 (Worldpay), 812 (TotalProcessing) and 813 (Worldpay); Pia only site 814 (TotalProcessing). */
+  cardPayments: {
+    threeSites: { email: 'olly.reid@example.com', password: 'Nestlane1', accountId: 811, sessionKey: 'seed-session-card-payments-811' },
+    totalProcessingOnly: { email: 'pia.shaw@example.com', password: 'Nestlane1', accountId: 812, sessionKey: 'seed-session-card-payments-812' },
+  },
   /** The settings parent: every switch on, session time-out 1440 (one day), notification preferences seeded. */
   settingsAllOn: { email: 'sam.reid@example.com', password: 'Nestlane1', accountId: 911, sessionKey: 'seed-session-settings-911' },
   /** Two accounts with the same preferences: 912 without `bookings`, `timeline` and Clear Data; 913 with every switch off. */

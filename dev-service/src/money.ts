@@ -9,6 +9,17 @@ import type { DevContext, ServiceContext, Session } from './types';
 /** Where the stand-in provider's hosted checkout pages of billing checkouts live, on either listener. */
 export const PROVIDER_PATH = '/__provider/billing/';
 
+/** Where the stand-in "TotalProcessing" hosted payment pages of finance checkouts live, on either listener. */
+export const FINANCE_PROVIDER_PATH = '/__provider/tp/';
+
+/** A stand-in provider page's address without its scheme, on the HTTPS listener (the request's own host without one). */
+export function providerPageAddress(c: DevContext, ctx: ServiceContext, path: string, id: string | number): string {
+  const host = c.req.header('host') ?? '127.0.0.1';
+  const name = host.replace(/:\d+$/, '');
+  const authority = ctx.securePort ? `${name}:${ctx.securePort}` : host;
+  return `${authority}${path}${encodeURIComponent(String(id))}`;
+}
+
 /** seed/checkouts.json and every checkout made since: by id as text. */
 export interface SeedCheckout {
   id: string | number;

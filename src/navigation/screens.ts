@@ -24,6 +24,7 @@ import Finance from '../screens/Finance';
 import FinanceCheckPayment from '../screens/FinanceCheckPayment';
 import FinancePaymentAmount from '../screens/FinancePaymentAmount';
 import FinancePaymentDetails from '../screens/FinancePaymentDetails';
+import FinanceTotalProcessingMakePayment from '../screens/FinanceTotalProcessingMakePayment';
 import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
 import FrameworkIndicators from '../screens/FrameworkIndicators';
@@ -105,7 +106,7 @@ export const screens = {
   FinancePaymentDetails,
   FinanceWorldpayConfirmPayment: PlaceholderScreen,
   FinanceWorldpayThreeDSecure: PlaceholderScreen,
-  FinanceTotalProcessingMakePayment: PlaceholderScreen,
+  FinanceTotalProcessingMakePayment,
   FinanceCheckPaymentChild: FinanceCheckPayment,
   FinanceCheckPaymentRoot: FinanceCheckPayment,
   Bill,

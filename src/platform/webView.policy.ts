@@ -46,3 +46,25 @@ export function isPageAddressAllowed(url: string): boolean {
 export function isFrameAddressAllowed(url: string): boolean {
   return isPageAddressAllowed(url) || url === 'about:blank' || url === 'about:srcdoc';
 }
+
+/** An address without its fragment and trailing slashes, for comparing page addresses. */
+function comparablePageAddress(address: string): string {
+  const text = address.trim().replace(/#.*$/, '');
+  try {
+    const url = new URL(text);
+    return `${url.origin}${url.pathname.replace(/\/+$/, '')}${url.search}`;
+  } catch {
+    return text.replace(/\/+$/, '');
+  }
+}
+
+/**
+ * Whether a top-frame load of a page shown by its address (`page`) moves the
+ * parent away from it: an https address other than the page's own, ignoring
+ * the fragment and a trailing slash. An address the view refuses never loads,
+ * and one the platform could not read tells nothing: neither counts.
+ */
+export function leavesPageAddress(loaded: string | undefined, page: string): boolean {
+  if (loaded === undefined || !isPageAddressAllowed(loaded)) return false;
+  return comparablePageAddress(loaded) !== comparablePageAddress(page);
+}

@@ -1,5 +1,5 @@
 import { makePdf } from '../pdf';
-import { addCheckout, configOf, findCheckout, isPayableAmount, PROVIDER_PATH, requireAccountPath, sameId, serviceDay } from '../money';
+import { addCheckout, configOf, findCheckout, isPayableAmount, PROVIDER_PATH, providerPageAddress, requireAccountPath, sameId, serviceDay } from '../money';
 import { jsonBody } from '../requestChecks';
 import type { Api, DevContext, ServiceContext, Session } from '../types';
 
@@ -25,14 +25,6 @@ export function billingShare(ctx: ServiceContext, accountId: number): SeedBillin
 /** Invoices still to be paid: new, overdue and part paid ones. */
 export const outstandingCount = (invoices: SeedInvoice[]): number =>
   invoices.filter((invoice) => ['Sent', 'Overdue', 'PartPaid'].includes(String(invoice.invoiceStatus))).length;
-
-/** The hosted page's address without its scheme, on the HTTPS listener (the request's own host without one). */
-function hostedPageUrl(c: DevContext, ctx: ServiceContext, id: string | number): string {
-  const host = c.req.header('host') ?? '127.0.0.1';
-  const name = host.replace(/:\d+$/, '');
-  const authority = ctx.securePort ? `${name}:${ctx.securePort}` : host;
-  return `${authority}${PROVIDER_PATH}${encodeURIComponent(String(id))}`;
-}
 
 /** The invoice PDF's path names the parent's own id (`me.id`): any other id, the money account id too, is not found. */
 function requireContactPath(c: DevContext, ctx: ServiceContext): Session {
@@ -77,7 +69,7 @@ export function register(api: Api, ctx: ServiceContext): void {
       contactId: body.contactId as string | number,
       invoiceNumber: body.invoiceNumber as string | undefined,
     });
-    return c.json({ id: checkout.id, url: hostedPageUrl(c, ctx, checkout.id) });
+    return c.json({ id: checkout.id, url: providerPageAddress(c, ctx, PROVIDER_PATH, checkout.id) });
   });
 
   api.get('/billing/checkout/:id', (c) => {

@@ -85,3 +85,23 @@ describe('the stand-in provider of billing checkouts', () => {
     if (status === 200) expect(answer.headers['content-type']).toBe('application/pdf');
   });
 });
+
+describe('the stand-in "TotalProcessing" page of finance checkouts', () => {
+  const FRAN = { 'X-API-Key': SEEDED.finance.sessionKey };
+
+  it('is named by its absolute https address, and "Pay" settles the checkout once', async () => {
+    const created = await send('POST', '/v1/finance/checkout', { headers: FRAN, data: { bankAccountID: 'ba-82', billPayerID: 3801, amount: 12.5 } });
+    const { id, url } = created.data as { id: string; url: string };
+    expect(url).toBe(`https://127.0.0.1:${service.httpsPort}/__provider/tp/${id}`);
+    expect((await send('GET', '', { base: url, headers: {} })).data).toContain('£12.50');
+
+    const paid = await send('POST', '/pay', { base: url, headers: {} });
+    expect(paid.headers.location).toBe(`/__provider/tp/${id}/result`);
+    expect((await send('GET', `/v1/finance/checkout/${id}`, { headers: FRAN })).data).toMatchObject({
+      status: 'Successful',
+      maskedCardNumber: '**** **** **** 1111',
+    });
+    // A billing page never serves a finance checkout.
+    expect((await send('GET', `/__provider/billing/${id}`, { headers: {} })).status).toBe(404);
+  });
+});

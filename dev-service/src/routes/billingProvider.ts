@@ -1,11 +1,12 @@
-import { checkouts, PROVIDER_PATH, type SeedCheckout } from '../money';
+import { checkouts, FINANCE_PROVIDER_PATH, PROVIDER_PATH, type SeedCheckout } from '../money';
 import type { RegisterControl, ServiceContext } from '../types';
 import { billingShare, outstandingCount } from './billing';
 
 /*
- * The stand-in card provider's hosted checkout page for billing checkouts,
- * at /__provider/billing/{id} on either listener (the checkout's `url` names
- * the HTTPS one). "Pay" settles the checkout: the amount goes to the
+ * The stand-in card provider's hosted checkout pages: billing checkouts at
+ * /__provider/billing/{id}, finance ("TotalProcessing") checkouts at
+ * /__provider/tp/{id}, on either listener (the checkout's `url` names the
+ * HTTPS one). "Pay" settles the checkout: the amount goes to the
  * account's balance (and the invoice's `amountPaid`) with a card payment
  * transaction. "Cancel" leaves everything as it was. Both move on to a
  * result page of the same origin, as a provider sends the parent on.
@@ -23,11 +24,6 @@ button{font-size:16px;padding:10px 24px;margin-right:12px;border-radius:20px;bor
 }
 
 const pounds = (amount: number) => `£${amount.toFixed(2)}`;
-
-function billingCheckout(ctx: ServiceContext, id: string): SeedCheckout | undefined {
-  const checkout = checkouts(ctx)[id];
-  return checkout?.kind === 'billing' ? checkout : undefined;
-}
 
 /** Applies a settled checkout to the account's billing data. */
 export function applyBillingPayment(ctx: ServiceContext, checkout: SeedCheckout): void {
@@ -59,16 +55,35 @@ export function applyBillingPayment(ctx: ServiceContext, checkout: SeedCheckout)
   });
 }
 
-export const registerPages: RegisterControl = (app, ctx) => {
-  app.get(`${PROVIDER_PATH}:id`, (c) => {
-    const checkout = billingCheckout(ctx, c.req.param('id'));
-    if (!checkout) return c.html(page('Checkout not found', '<h1>Checkout not found</h1>'), 404);
+/** A finance checkout paid on its hosted page: the card the stand-in took. */
+function applyFinancePayment(ctx: ServiceContext, checkout: SeedCheckout): void {
+  checkout.cardholder = ctx.account(checkout.accountId)?.name ?? checkout.cardholder;
+  checkout.maskedCardNumber = '**** **** **** 1111';
+}
+
+/** One stand-in hosted page under `path` for checkouts of `kind`, with its "Pay", "Cancel" and result page. */
+function registerProviderPages(
+  app: Parameters<RegisterControl>[0],
+  ctx: ServiceContext,
+  path: string,
+  kind: SeedCheckout['kind'],
+  applyPayment: (ctx: ServiceContext, checkout: SeedCheckout) => void,
+): void {
+  const find = (id: string): SeedCheckout | undefined => {
+    const checkout = checkouts(ctx)[id];
+    return checkout?.kind === kind ? checkout : undefined;
+  };
+  const notFound = () => page('Checkout not found', '<h1>Checkout not found</h1>');
+
+  app.get(`${path}:id`, (c) => {
+    const checkout = find(c.req.param('id') ?? '');
+    if (!checkout) return c.html(notFound(), 404);
     const id = encodeURIComponent(String(checkout.id));
     const settled = checkout.status !== 'Pending';
     const actions = settled
       ? `<p>This checkout is ${escapeHtml(checkout.status)}.</p>`
-      : `<form method="post" action="${PROVIDER_PATH}${id}/pay" style="display:inline"><button class="pay" type="submit">Pay</button></form>
-<form method="post" action="${PROVIDER_PATH}${id}/cancel" style="display:inline"><button type="submit">Cancel</button></form>`;
+      : `<form method="post" action="${path}${id}/pay" style="display:inline"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="${path}${id}/cancel" style="display:inline"><button type="submit">Cancel</button></form>`;
     return c.html(
       page(
         'Card payment',
@@ -79,23 +94,28 @@ export const registerPages: RegisterControl = (app, ctx) => {
   });
 
   const settle = (outcome: 'pay' | 'cancel') =>
-    app.post(`${PROVIDER_PATH}:id/${outcome}`, (c) => {
-      const checkout = billingCheckout(ctx, c.req.param('id'));
-      if (!checkout) return c.html(page('Checkout not found', '<h1>Checkout not found</h1>'), 404);
+    app.post(`${path}:id/${outcome}`, (c) => {
+      const checkout = find(c.req.param('id') ?? '');
+      if (!checkout) return c.html(notFound(), 404);
       if (checkout.status === 'Pending') {
-        if (outcome === 'pay') applyBillingPayment(ctx, checkout);
+        if (outcome === 'pay') applyPayment(ctx, checkout);
         checkout.status = outcome === 'pay' ? 'Successful' : 'Cancelled';
         checkout.updated = new Date().toISOString();
       }
-      return c.redirect(`${PROVIDER_PATH}${encodeURIComponent(String(checkout.id))}/result`, 303);
+      return c.redirect(`${path}${encodeURIComponent(String(checkout.id))}/result`, 303);
     });
   settle('pay');
   settle('cancel');
 
-  app.get(`${PROVIDER_PATH}:id/result`, (c) => {
-    const checkout = billingCheckout(ctx, c.req.param('id'));
-    if (!checkout) return c.html(page('Checkout not found', '<h1>Checkout not found</h1>'), 404);
+  app.get(`${path}:id/result`, (c) => {
+    const checkout = find(c.req.param('id') ?? '');
+    if (!checkout) return c.html(notFound(), 404);
     const text = checkout.status === 'Successful' ? `Paid ${pounds(checkout.amount)}` : `Payment ${checkout.status.toLowerCase()}`;
     return c.html(page(text, `<h1>${escapeHtml(text)}</h1><p>You may return to the app.</p>`));
   });
+}
+
+export const registerPages: RegisterControl = (app, ctx) => {
+  registerProviderPages(app, ctx, PROVIDER_PATH, 'billing', applyBillingPayment);
+  registerProviderPages(app, ctx, FINANCE_PROVIDER_PATH, 'finance', applyFinancePayment);
 };

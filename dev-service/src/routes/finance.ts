@@ -1,6 +1,18 @@
 import type { Hono } from 'hono';
 
-import { accountShare, addCheckout, checkouts, configOf, findCheckout, isPayableAmount, moneyAccountId, requireAccountPath, sameId } from '../money';
+import {
+  accountShare,
+  addCheckout,
+  checkouts,
+  configOf,
+  FINANCE_PROVIDER_PATH,
+  findCheckout,
+  isPayableAmount,
+  moneyAccountId,
+  providerPageAddress,
+  requireAccountPath,
+  sameId,
+} from '../money';
 import { makePdf } from '../pdf';
 import { jsonBody } from '../requestChecks';
 import type { Api, DevEnv, ServiceContext, Session } from '../types';
@@ -77,7 +89,7 @@ export function register(api: Api, ctx: ServiceContext): void {
       bankAccountID,
       type,
     });
-    const url = type === 'TotalProcessing' ? `https://payments.example.com/hosted/${checkout.id}` : undefined;
+    const url = type === 'TotalProcessing' ? `https://${providerPageAddress(c, ctx, FINANCE_PROVIDER_PATH, checkout.id)}` : undefined;
     return c.json({ id: checkout.id, type, url, bankAccountID });
   });
 

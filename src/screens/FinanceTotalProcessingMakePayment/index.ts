@@ -1,0 +1,2 @@
+export { FinanceTotalProcessingMakePayment, default } from './FinanceTotalProcessingMakePayment';
+export { withoutPaymentDetails } from './withoutPaymentDetails';
