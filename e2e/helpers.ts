@@ -70,3 +70,14 @@ export async function openDrawerItem(page: Page, routeName: string): Promise<voi
 export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
+
+/** Draws one stroke across the signature pad's canvas, inside its frame. */
+export async function drawStroke(page: Page) {
+  await expect(page.frameLocator('[data-testid="signaturePad"] iframe').locator('canvas')).toBeVisible();
+  const box = await page.getByTestId('signaturePad').locator('iframe').boundingBox();
+  if (!box) throw new Error('no signature pad on screen');
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + step * 8);
+  await page.mouse.up();
+}

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, signIn, snack, test } from './helpers';
+import { drawStroke, expect, SEEDED, signIn, snack, test } from './helpers';
 
 const S = SEEDED.signing;
 const D = SEEDED.journal;
 
 const cardWith = (page: Page, text: string | RegExp) => page.getByTestId('postCard').filter({ hasText: text }).first();
-
-/** Draws one stroke across the signature pad's canvas, inside its frame. */
-async function drawStroke(page: Page) {
-  await expect(page.frameLocator('[data-testid="signaturePad"] iframe').locator('canvas')).toBeVisible();
-  const box = await page.getByTestId('signaturePad').locator('iframe').boundingBox();
-  if (!box) throw new Error('no signature pad on screen');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + step * 8);
-  await page.mouse.up();
-}
 
 test('the comments button shows the bubbles; a comment goes exactly as typed, the list reloads and the card counts it', async ({ page, control }) => {
   await signIn(page, S);

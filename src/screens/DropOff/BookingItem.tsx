@@ -25,7 +25,9 @@ export const FLAG_COLOUR = '#FFA500';
 const styles = StyleSheet.create({
   description: { marginRight: 8 },
   centred: { justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   flagSlot: { paddingHorizontal: 8 },
   awaiting: { fontWeight: 'bold', color: themeVariables.brandWarning },
   pending: { borderWidth: 1, borderColor: themeVariables.brandWarning, borderRadius: 4 },
@@ -73,37 +75,39 @@ export function BookingItem(props: BookingItemProps) {
 
   return (
     <Card firstChild={isFirst} lastChild={isLast} testID="bookingItem">
-      <List.Item
-        style={signaturePending ? styles.pending : undefined}
-        title={name}
-        description={`Booking ${verb} ${time}\n${label} ${formatTimeLeft(timeLeft(time))}`}
-        descriptionNumberOfLines={2}
-        descriptionStyle={styles.description}
-        left={() => (
-          <View style={styles.centred}>
-            <UserAvatar name={name} source={picture} size="small" />
-          </View>
-        )}
-        right={() => (
-          <View style={styles.right}>
-            <View style={styles.flagSlot}>
-              {unsignedAccidentEventIDs.length > 0 ? (
-                <Ionicons name="flag" size={24} color={FLAG_COLOUR} testID="unsignedAccidentsFlag" accessibilityLabel="Unsigned accident reports" />
-              ) : null}
+      {/* The chip sits beside the list item, not inside it: the item has no press of its own, so it is a disabled
+          touchable, and a chip within it would read as disabled to assistive technology (and the browser). */}
+      <View style={[styles.row, signaturePending ? styles.pending : undefined]}>
+        <List.Item
+          style={styles.item}
+          title={name}
+          description={`Booking ${verb} ${time}\n${label} ${formatTimeLeft(timeLeft(time))}`}
+          descriptionNumberOfLines={2}
+          descriptionStyle={styles.description}
+          left={() => (
+            <View style={styles.centred}>
+              <UserAvatar name={name} source={picture} size="small" />
             </View>
-            {signaturePending ? (
-              <View>
-                <Text style={styles.awaiting}>Awaiting</Text>
-                <Text style={styles.awaiting}>Verification</Text>
-              </View>
-            ) : (
-              <Chip mode="flat" elevated style={styles.chip} onPress={start} testID="bookingChip">
-                {label}
-              </Chip>
-            )}
+          )}
+        />
+        <View style={styles.right}>
+          <View style={styles.flagSlot}>
+            {unsignedAccidentEventIDs.length > 0 ? (
+              <Ionicons name="flag" size={24} color={FLAG_COLOUR} testID="unsignedAccidentsFlag" accessibilityLabel="Unsigned accident reports" />
+            ) : null}
           </View>
-        )}
-      />
+          {signaturePending ? (
+            <View>
+              <Text style={styles.awaiting}>Awaiting</Text>
+              <Text style={styles.awaiting}>Verification</Text>
+            </View>
+          ) : (
+            <Chip mode="flat" elevated style={styles.chip} onPress={start} testID="bookingChip">
+              {label}
+            </Chip>
+          )}
+        </View>
+      </View>
     </Card>
   );
 }

@@ -131,6 +131,8 @@ describe("today's bookings view", () => {
     ],
   ])('the chip of %s opens its route', (_, item, route, params) => {
     const { navigation } = renderUI({ bookings: [item] });
+    // Enabled for assistive technology too: not nested in the card's press-less (so disabled) touchable.
+    expect(screen.getByTestId('bookingChip')).toBeEnabled();
     fireEvent.press(screen.getByTestId('bookingChip'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
