@@ -28,7 +28,8 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: 'Nestlane opens your photo library to choose pictures for your profile and observations.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: manifest.displayName, shortName: manifest.shortName },
+  // The export draws favicon.ico from the logo.
+  web: { bundler: 'metro', output: 'single', name: manifest.displayName, shortName: manifest.shortName, favicon: './assets/logo.png' },
   runtimeVersion: { policy: 'appVersion' },
   // The PDF renderer's file transport needs its native set-up in a development build.
   plugins: ['react-native-blob-util'],
