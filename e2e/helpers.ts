@@ -21,11 +21,36 @@ export function secureServiceUrl(): string {
 }
 
 /**
+ * Whether a request stays on the app's own origins: the service, under either
+ * of this machine's loopback names (it serves "another origin" pictures under
+ * the other one), or the page's own data.
+ */
+export function isOwnOrigin(address: string): boolean {
+  const url = new URL(address);
+  if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:') return true;
+  const services = [serviceUrl(), process.env.NESTLANE_E2E_HTTPS_URL].filter((u): u is string => !!u).map((u) => new URL(u));
+  return services.some(
+    (service) =>
+      url.protocol === service.protocol && url.port === service.port && (url.hostname === '127.0.0.1' || url.hostname === 'localhost'),
+  );
+}
+
+/**
  * `test` with the page's base address set to the service and a `control`
  * fixture (the service's control client). Every test starts from fresh seeds,
- * an empty request log and no scripted faults.
+ * an empty request log and no scripted faults, and fails when the app's page
+ * asks any other origin for anything (pages a test opens on purpose, such as a
+ * partner's site in a new window, are pages of their own and not watched).
  */
 export const test = base.extend<{ control: ControlClient }>({
+  page: async ({ page }, provide) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!isOwnOrigin(request.url())) foreign.push(request.url());
+    });
+    await provide(page);
+    expect(foreign, 'requests from the app to another origin').toEqual([]);
+  },
   // Playwright reads the fixtures' first parameter, which must be a destructuring pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {

@@ -53,6 +53,15 @@ describe('build constants', () => {
     }
   });
 
+  it.each([
+    ['a development build', {}, 'http://127.0.0.1:8080/static/nestlane/kidstart.128x128.png', 'http://127.0.0.1:8080/static/nestlane/photobox.128x128.png'],
+    ['a release build', { variant: 'production' }, 'https://www.nestlane.app/partners/kidstart.png', 'https://www.nestlane.app/partners/photobox.png'],
+    ['a build that sets them', { kidStartLogoUrl: 'https://k.example/k.png', photoboxLogoUrl: 'https://p.example/p.png' }, 'https://k.example/k.png', 'https://p.example/p.png'],
+  ] as const)('take the partner logos of %s from its own static content unless set', (_, extra, kidStart, photobox) => {
+    const build = buildWith(extra);
+    expect([build.KIDSTART_LOGO_URL, build.PHOTOBOX_LOGO_URL]).toEqual([kidStart, photobox]);
+  });
+
   it('fall back to harmless settings when the build sets none', () => {
     const build = buildWith({});
     expect(build.GOD_MODE).toBe(false);

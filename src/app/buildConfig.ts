@@ -72,9 +72,17 @@ export const STATIC_CONTENT_URL = text(
 export const WEB_APP_URL = text('webAppUrl', 'https://app.nestlane.app');
 export const FAQ_URL = text('faqUrl', 'https://www.nestlane.app/faq');
 export const KIDSTART_URL = text('kidStartUrl', 'https://www.kidstart.co.uk');
-export const KIDSTART_LOGO_URL = text('kidStartLogoUrl', 'https://www.nestlane.app/partners/kidstart.png');
 export const PHOTOBOX_URL = text('photoboxUrl', 'https://www.photobox.co.uk');
-export const PHOTOBOX_LOGO_URL = text('photoboxLogoUrl', 'https://www.nestlane.app/partners/photobox.png');
+
+/**
+ * The drawer's partner logos. A release build loads them from the public site; other builds
+ * from the static content of the local service, so a development build asks no outside host.
+ */
+function partnerLogo(setting: string, key: string): string {
+  return text(setting, IS_RELEASE ? `https://www.nestlane.app/partners/${key}.png` : `${STATIC_CONTENT_URL}nestlane/${key}.128x128.png`);
+}
+export const KIDSTART_LOGO_URL = partnerLogo('kidStartLogoUrl', 'kidstart');
+export const PHOTOBOX_LOGO_URL = partnerLogo('photoboxLogoUrl', 'photobox');
 export const APP_STORE_ID = text('appStoreId', '0000000000');
 export const ANDROID_PACKAGE = text('androidPackage', 'com.nestlane.app');
 export const STORE_FALLBACK_URL = text('storeFallbackUrl', 'https://www.nestlane.app');

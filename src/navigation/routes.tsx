@@ -82,7 +82,7 @@ const logoStyles = StyleSheet.create({
 
 // The box keeps the row's layout when the logo cannot be loaded and a placeholder shows instead.
 const partnerLogo = (uri: string) => (
-  <View style={logoStyles.box}>
+  <View style={logoStyles.box} testID="partnerLogo">
     <CacheableImage sourceUri={uri} style={logoStyles.logo} disableFlexRoot />
   </View>
 );
