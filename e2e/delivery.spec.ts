@@ -1,4 +1,19 @@
-import { expect, test } from './helpers';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { expect, logIn, SEEDED, test } from './helpers';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+/** A font file's family, from its exported name ("Ionicons.<hash>.ttf" is "Ionicons"). */
+const family = (file: string) => path.basename(file).replace(/\.[0-9a-f]{32}\.ttf$/, '');
 
 /** Requests for the build itself (the page, scripts, fonts, pictures), not for the service's data. */
 const isBuildFile = (path: string) => !/^\/(v1|api|static)\//.test(path);
@@ -35,4 +50,27 @@ test('the build comes compressed and cached for good, and a second visit fetches
   const fetched = (await control.requests()).filter((request) => isBuildFile(request.path));
   // Only the page itself may be asked again (to revalidate it); no script, font or picture of the build is.
   expect(fetched.filter((request) => /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/.test(request.path))).toEqual([]);
+});
+
+test('only the icon families the app draws are shipped, and a font is fetched when drawn and only once', async ({ page }) => {
+  const shipped = filesUnder(path.join(DIST, 'assets')).filter((file) => file.endsWith('.ttf')).map(family);
+  expect(shipped.sort()).toEqual(
+    ['Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'OpenSans-Regular', 'OpenSans-SemiBold', 'Roboto_400Regular', 'Vellaro_NL_Icon_Font'],
+  );
+
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fonts.push(family(new URL(request.url()).pathname));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('emailInput')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Login draws no text in the design kit's faces.
+  expect(fonts.filter((name) => name.startsWith('OpenSans'))).toEqual([]);
+
+  await logIn(page, SEEDED.familyA.email, SEEDED.familyA.password);
+  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
 });

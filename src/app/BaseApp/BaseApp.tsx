@@ -1,14 +1,13 @@
-import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useGetEncryptionIV, useGetEncryptionKey } from '../../utils/useEncryptionKeys';
 import App from '../App';
-import { appFonts } from '../appFonts';
 import { SecurityContext } from '../SecurityContext';
 import SplashScreen from '../SplashScreen';
 import { StartupError, StartupErrorBoundary } from '../StartupError';
 import ThemeSetup from '../ThemeSetup';
+import { useAppFonts } from '../useAppFonts';
 import { useLoadStore } from '../useLoadStore';
 
 /**
@@ -21,8 +20,7 @@ function BaseAppContent({ onRetry }: { onRetry: () => void }) {
   const key = useGetEncryptionKey();
   const iv = useGetEncryptionIV();
   // The app's fonts; a font that cannot be loaded falls back to the system font.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+  const fontsSettled = useAppFonts();
 
   if (storeError) return <StartupError onRetry={onRetry} />;
 

@@ -36,6 +36,6 @@ it('gives the control kit the app theme: brand colours, roundness 4 and the Robo
     primary: themeVariables.brandPrimary,
     accent: themeVariables.brandPrimary,
     error: themeVariables.brandDanger,
-    fonts: { regular: 'Roboto', medium: 'Roboto', light: 'Roboto Light', thin: 'Roboto Thin' },
+    fonts: { regular: 'Roboto', medium: 'Roboto', light: 'Roboto', thin: 'Roboto' },
   });
 });

@@ -2,7 +2,7 @@ import '../testing/fontsLoaded';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaperProvider } from 'react-native-paper';
 import themeVariables from '../../app/themeVariables';
 import { BackToTop } from './BackToTop';

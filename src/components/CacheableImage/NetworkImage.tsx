@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import styles, { ERROR_MARK_SIZE } from './styles';
 import type { CacheableImageProps } from './types';
 import { useCachedPicture } from './useCachedPicture';

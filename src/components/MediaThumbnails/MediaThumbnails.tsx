@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { CacheableImage } from '../CacheableImage/CacheableImage';

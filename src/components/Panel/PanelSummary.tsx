@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableNativeFeedback, TouchableWithoutFeedback, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ionicon } from '../icons/ionicon';
 import { isAndroidAtLeast } from '../touchable/ripple';
 import styles, { CARET_COLOUR, CARET_SIZE } from './styles';
