@@ -10,7 +10,7 @@ const load = (file) => tsImport(file, import.meta.url);
 
 const { ensureWebBuild } = await load('./webBuild.ts');
 const { startDevService } = await load('../dev-service/src/server.ts');
-const { SEEDED } = await load('../dev-service/src/controlClient.ts');
+const { signInLines } = await load('../dev-service/src/signIns.ts');
 
 try {
   ensureWebBuild();
@@ -31,8 +31,8 @@ try {
 
 console.log('');
 console.log(`Nestlane is running at ${service.url}/`);
-console.log(`Sign in with ${SEEDED.familyA.email} and the password ${SEEDED.familyA.password}`);
-console.log(`(or ${SEEDED.familyB.email}, same password, who has two accounts)`);
+console.log('Seeded sign-ins to try:');
+for (const line of signInLines(service.url)) console.log(line);
 console.log('Press Ctrl+C to stop.');
 
 const stop = () => {

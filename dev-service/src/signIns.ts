@@ -1,0 +1,48 @@
+import { SEEDED } from './controlClient';
+
+/** A seeded way into the app and what it shows; a link is opened from the service's address. */
+export interface SeededSignIn {
+  email: string;
+  password?: string;
+  /** a path of the app (a deep link) to open instead of signing in */
+  link?: string;
+  shows: string;
+}
+
+/** The seeded sign-ins worth trying, for the start banner and the README. */
+export const SEEDED_SIGN_INS: readonly SeededSignIn[] = [
+  { ...SEEDED.familyA, shows: 'one account: a Timeline of four posts, Finance with a notice, the drawer' },
+  { ...SEEDED.familyB, shows: 'the account chooser (two accounts); the second account has an empty feed' },
+  { ...SEEDED.familyC, shows: 'the terms gate: long terms to accept before the app opens' },
+  { ...SEEDED.journal, shows: 'three children: posts, observations, frameworks, a child without a timeline' },
+  { ...SEEDED.longFeed, shows: 'the long feed: 2,000 posts about one child' },
+  { ...SEEDED.childRecords, shows: 'child records and bookings: three children, two sites' },
+  { ...SEEDED.oneChild, shows: 'one child at one site closed at weekends' },
+  { ...SEEDED.profile, shows: 'the profile with change requests, no picture yet' },
+  { ...SEEDED.settingsAllOn, shows: 'Settings with every switch on' },
+  { email: SEEDED.settingsPartial.email, password: SEEDED.settingsPartial.password, shows: 'two accounts with features off; the second opens on Profile' },
+  { ...SEEDED.lorebay, shows: 'the articles hubs (Lorebay)' },
+  { ...SEEDED.finance, shows: 'Finance: transactions, bills, sites that may and may not be paid' },
+  { ...SEEDED.financeScreens, shows: 'card payments pending, successful, failed, refunded and unknown' },
+  { ...SEEDED.invoices.debit, shows: 'invoices in debit: outstanding, part-paid and overpaid invoices' },
+  { ...SEEDED.invoices.credit, shows: 'invoices in credit with one new invoice' },
+  {
+    email: SEEDED.activation.email,
+    link: `/#/activate/${SEEDED.activation.unusedCode}`,
+    shows: `activation: set a password (child's date of birth ${SEEDED.activation.childDob})`,
+  },
+  {
+    email: SEEDED.familyA.email,
+    link: `/#/reset-password/${SEEDED.reset.code}`,
+    shows: `a password reset (child's date of birth ${SEEDED.reset.childDob})`,
+  },
+].map(({ email, password, link, shows }: SeededSignIn) => ({ email, password, link, shows }));
+
+/** The sign-ins as lines of text, for a service at `baseUrl`. */
+export function signInLines(baseUrl: string): string[] {
+  const width = Math.max(...SEEDED_SIGN_INS.map((entry) => entry.email.length));
+  return SEEDED_SIGN_INS.map((entry) => {
+    const how = entry.link ? `open ${baseUrl}${entry.link}` : `password ${entry.password}`;
+    return `  ${entry.email.padEnd(width)}  ${entry.shows} (${how})`;
+  });
+}
