@@ -1,9 +1,13 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 
+import { VELLARO_ICON_FONT_FAMILY } from '../kit/VIcon/VIcon';
 import { appFonts } from './appFonts';
 
 const STYLE_ID = 'nestlane-fonts';
+
+// The kit's icon set registers its own font with expo-font when an icon is first drawn; a second rule would fetch it twice.
+const TEXT_FACES = Object.fromEntries(Object.entries(appFonts).filter(([family]) => family !== VELLARO_ICON_FONT_FAMILY));
 
 /** One @font-face rule per family; the family name and address are quoted as CSS strings. */
 export function fontFaceRules(fonts: Record<string, number | string>): string {
@@ -19,7 +23,7 @@ function declareFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(appFonts);
+  style.textContent = fontFaceRules(TEXT_FACES);
   document.head.appendChild(style);
 }
 
