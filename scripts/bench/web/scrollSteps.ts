@@ -13,10 +13,12 @@ export async function metricsSession(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** Sets the list's scroll offset: a number of pixels further, its far end, or its start. */
+/** Sets the list's scroll offset (a number of pixels further, its far end, or its start); resolves to whether it moved. */
 export const scrollList = (list: Locator, by: number | 'end' | 'start') =>
   list.evaluate((element, step) => {
+    const from = element.scrollTop;
     element.scrollTop = step === 'end' ? element.scrollHeight : step === 'start' ? 0 : element.scrollTop + (step as number);
+    return element.scrollTop !== from;
   }, by);
 
 /** How far the list can scroll, in pixels. */
@@ -25,6 +27,8 @@ export const scrollRange = (list: Locator) => list.evaluate((element) => element
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+const SETTLE_MS = 1500;
+
 export interface StepCost {
   /** script seconds per step */
   perStep: number;
@@ -32,24 +36,31 @@ export interface StepCost {
   moved: number;
 }
 
+const ROUNDS = 3;
+
 /**
  * The script time of `steps` scroll steps of `step` pixels from the list's
- * start, per step. Steps past the list's end would cost nothing and flatter the
- * figure, so `moved` reports how many really scrolled.
+ * start, per step: the median of ROUNDS rounds, as one round on a shared
+ * machine is noisy. Steps past the list's end would cost nothing and flatter
+ * the figure, so `moved` reports how many of a round's steps really scrolled.
  */
 export async function measureSteps(page: Page, cdp: CDPSession, list: Locator, steps: number, step: number): Promise<StepCost> {
-  await scrollList(list, 'start');
-  await page.waitForTimeout(500);
-  let moved = 0;
-  const before = await scriptSeconds(cdp);
-  for (let i = 0; i < steps; i += 1) {
-    const from = await list.evaluate((element) => element.scrollTop);
-    await scrollList(list, step);
-    await twoFrames(page);
-    await page.waitForTimeout(120);
-    if ((await list.evaluate((element) => element.scrollTop)) > from) moved += 1;
+  const rounds: StepCost[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await scrollList(list, 'start');
+    // A jump back to the start leaves the list filling its window in batches for a while; that is not a step's cost.
+    await page.waitForTimeout(SETTLE_MS);
+    let moved = 0;
+    const before = await scriptSeconds(cdp);
+    for (let i = 0; i < steps; i += 1) {
+      if (await scrollList(list, step)) moved += 1;
+      await twoFrames(page);
+      await page.waitForTimeout(120);
+    }
+    rounds.push({ perStep: ((await scriptSeconds(cdp)) - before) / steps, moved });
   }
-  return { perStep: ((await scriptSeconds(cdp)) - before) / steps, moved };
+  rounds.sort((a, b) => a.perStep - b.perStep);
+  return rounds[Math.floor(ROUNDS / 2)];
 }
 
 /** Prints one goal's figures and PASS or FAIL. */
