@@ -45,11 +45,12 @@ const renderEntry: ListRenderItem<ListEntry> = ({ item }) => (isHeader(item) ? <
 export class NotificationList extends Component<NotificationListProps> {
   private visibleHeight = 0;
 
-  /** Asks for the page after the held one, only online, before the end and while no load runs. */
+  /** Asks for the page after the held one, only online, before the end, while no load runs and no failure is shown. */
   @throttle(LOAD_MORE_WAIT_MS)
   loadMore(): void {
-    const { online, notifications, refreshing, getMoreNotifications } = this.props;
-    if (!online || !notifications || notifications.hasReachedEnd || refreshing) return;
+    const { online, notifications, refreshing, loadingStatus, getMoreNotifications } = this.props;
+    // While the error view stands in for the list there is nothing to scroll: only Retry loads.
+    if (!online || !notifications || notifications.hasReachedEnd || refreshing || loadingStatus === 'error') return;
     getMoreNotifications({ cursor: notifications.cursor });
   }
 

@@ -149,6 +149,19 @@ describe('the Notifications screen', () => {
     expect(screen.queryByTestId('notificationsHeader-Read') !== null).toBe(readSection);
   });
 
+  it('coming back to the screen asks for the first page again; a focus without leaving does not', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { addListener: (event: 'focus' | 'blur', listener: () => void) => ((listeners[event] = listener), () => undefined) };
+    const kit = makeScreenStore({ config: { status: 'ready', data: { features: ALL_ON } } as never });
+    render(kit.wrap(<Notifications navigation={navigation} />));
+    const opened = kit.dispatched('NOTIFICATIONS_REQ').length;
+    act(() => listeners.focus());
+    expect(kit.dispatched('NOTIFICATIONS_REQ')).toHaveLength(opened);
+    act(() => listeners.blur());
+    act(() => listeners.focus());
+    expect(kit.dispatched('NOTIFICATIONS_REQ')).toHaveLength(opened + 1);
+  });
+
   it('the app badge follows the unread count', () => {
     const { put } = open();
     put(notificationsOk({ ...FEED, unviewed: [dropOff], unviewedCount: 1 }));

@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import React, { useEffect } from 'react';
+import { connect, useDispatch } from 'react-redux';
 
 import { displaySnack, notificationsMoreReq, notificationsReq } from '../../store';
 import { selectNotificationRead, selectNotifications } from '../../store/notifications/reducer';
@@ -22,7 +23,37 @@ const mapDispatch = {
   displaySnack,
 };
 
-/** Route `Notifications`: the parent's feed in "Unread" and "Read". */
-export const Notifications = connect(mapState, mapDispatch)(NotificationsScreen);
+export const ConnectedNotificationsScreen = connect(mapState, mapDispatch)(NotificationsScreen);
+
+type FocusSource = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
+export interface NotificationsProps {
+  navigation?: FocusSource;
+}
+
+/**
+ * Route `Notifications`: the parent's feed in "Unread" and "Read". The drawer
+ * and the stack keep the screen mounted, so coming back to it (from the drawer
+ * or from a screen a row opened) asks for the first page again, as opening it did.
+ */
+export function Notifications({ navigation }: NotificationsProps) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const entry = navigation;
+    if (!entry?.addListener) return undefined;
+    let left = false;
+    const stopBlur = entry.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = entry.addListener('focus', () => {
+      if (left) dispatch(notificationsReq());
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, dispatch]);
+  return <ConnectedNotificationsScreen />;
+}
 
 export default Notifications;
