@@ -91,7 +91,8 @@ test('an unread drop-off reads itself and opens the drop-off route with a back b
     expect(Number(weight)).toBeGreaterThanOrEqual(700);
   }
   await dropOff.click();
-  await expect(page.getByTestId('placeholder-DropOff')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Today's Bookings" }).filter({ visible: true })).toBeVisible();
+  await expect(backButton(page)).toBeVisible();
   await expect.poll(async () => (await control.requests({ method: 'PUT' })).map((r) => r.path)).toEqual(['/v1/notifications/96003/read']);
   await backButton(page).click();
   await expect(row(page, 96003)).toBeVisible();
