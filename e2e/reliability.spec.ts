@@ -62,6 +62,8 @@ test('a configuration of the wrong shape shows "Error occurred"; once mended, lo
   await expect(snack(page, 'Error occurred')).toBeVisible();
   await expect(page.getByTestId('loginButton')).toHaveText('Log in');
   // The scripted fault answered once: the service now answers as it should.
+  // Presses within 500 ms of the last one are taken as the same press, so wait that out.
+  await page.waitForTimeout(600);
   await page.getByTestId('loginButton').click();
   await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
   expect(await control.requests({ method: 'GET', path: '/v1/config' })).toHaveLength(2);
