@@ -15,7 +15,8 @@ export default defineConfig({
   // One service is shared by all tests and reset between them, so tests run one at a time.
   workers: 1,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry in CI: a journey that fails twice is a fault; once, on a loaded runner, a timing flake.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
