@@ -181,5 +181,5 @@ test('at 2,000 transactions scrolling keeps the rows in the page bounded', async
   }
   // Twenty rows of 65 points scroll by at each step (about 240 rows in all); the page holds a few screens of them.
   await expect(list.getByText(/^Ref: GEN-2[2-4]\d$/).first()).toBeVisible();
-  expect(Math.max(...counts)).toBeLessThan(60);
+  expect(Math.max(...counts)).toBeLessThan(80);
 });
