@@ -10,8 +10,8 @@ export function serviceUrl(): string {
 }
 
 /**
- * The same service's HTTPS listener (a self-signed certificate: a spec that
- * opens the app there sets `ignoreHTTPSErrors`). The payment journeys open the
+ * The same service's HTTPS listener (a self-signed certificate: a test file
+ * that opens the app there sets `ignoreHTTPSErrors`). The payment journeys open the
  * app from it, so the hosted checkout page shares the app's origin.
  */
 export function secureServiceUrl(): string {
