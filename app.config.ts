@@ -4,7 +4,7 @@ import manifest from './app.json';
 
 /**
  * Build settings come from the environment at build time (see README). The
- * values reach the app through `extra` and are read by src/app/buildConfig.ts.
+ * values reach the app through `extra` and are read by src/config/buildConfig.ts.
  */
 const env = process.env;
 

@@ -2,6 +2,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src/, bottom first (docs/architecture.md): a file may import
+ * its own layer and the layers below it, never one above. `config/` imports
+ * nothing of the app; `navigation/` and `app/` sit on top.
+ */
+const LAYERS = [
+  ['config'],
+  ['platform', 'utils'],
+  ['storage'],
+  ['store'],
+  ['adapters'],
+  ['components', 'kit'],
+  ['screens'],
+  ['navigation', 'app'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return above.length === 0
+    ? []
+    : layer.map((folder) => ({
+        target: `./src/${folder}`,
+        from: above.map((name) => `./src/${name}`),
+        message: `src/${folder} sits below ${above.map((name) => `src/${name}`).join(', ')}: import downwards only.`,
+      }));
+});
+
+// The app never reaches into the stand-in service or the test set-up.
+const outsideZones = [
+  {
+    target: './src',
+    from: ['./dev-service', './e2e', './jest', './scripts'],
+    message: 'The app imports nothing of the stand-in service, the tests or the scripts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +47,14 @@ module.exports = defineConfig([
         'error',
         { paths: [{ name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'." }] },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configOk } from '../store/config/actions';
 import type { ConfigData } from '../store/config/types';
-import { makeTestStore, signedIn } from '../store/testing/makeTestStore';
+import { makeTestStore, signedIn } from '../../jest/store/makeTestStore';
 import { useSideMenu } from './useSideMenu';
 
 const child = (id: number, viewChildDetails: boolean) => ({ id, forename: 'C', surname: 'D', dob: '2022-01-01', permissions: { viewChildDetails } });

@@ -19,5 +19,5 @@ void screenOrientation.lockPortrait();
 /** The registered root component: the root, checked for updates whenever the app returns to the foreground. */
 const Root = withUpdateChecker(BaseApp, { checkFrequency: 'ON_APP_RESUME' });
 
-export { SecurityContext } from './SecurityContext';
+export { SecurityContext } from '../config/SecurityContext';
 export default Root;

@@ -8,7 +8,7 @@ import * as secureStore from '../platform/secureStore.fake';
 import { ROOT_STORE_KEY } from '../storage';
 import { __resetKeyMaterialForTests } from '../utils/getKeyAndIv';
 import { getServiceBaseUrl, setServiceBaseUrl } from '../utils/serviceAddress';
-import { PRODUCTION_API_URL } from './buildConfig';
+import { PRODUCTION_API_URL } from '../config/buildConfig';
 import { __resetLoadedStoreForTests, useLoadStore } from './useLoadStore';
 
 beforeEach(() => {

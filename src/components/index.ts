@@ -5,17 +5,8 @@
  * the card kit (components/Card), the loading skeletons (components/skeletons)
  * and the error view (components/ErrorView).
  *
- * The root navigator's module is a member too, and it loads every screen
- * through the screens registry, while screens take their components from here:
- * the two modules load each other. That is safe because re-exports and named
- * imports are live bindings (getters read on use, under jest's and Metro's
- * module transforms alike), and because the navigator's module is required
- * last: when the registry loads a screen while this index is still loading,
- * every other name here is already in place for that screen, also for use at
- * its module level (styles built from `vellaroColors`, a component wrapped at
- * load). Only the three navigator names are not ready until that load ends, so
- * screens read them at render time, never at module level. index.test.ts
- * loads the two modules in both orders.
+ * The root navigator is not offered here: it loads every screen, and
+ * screens load this index, so offering it would tie the two in a circle.
  */
 export { AffiliateBanner } from './AffiliateBanner';
 export { BackToTop } from './BackToTop';
@@ -64,5 +55,3 @@ export {
 } from './financeTransactions';
 export { UserAvatar } from './UserAvatar';
 export { VideoPlayer } from './VideoPlayer';
-// Keep last: see above.
-export { Navigation, createDeepLinkingOptions, screens } from '../navigation';

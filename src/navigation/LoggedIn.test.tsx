@@ -7,7 +7,7 @@ import React from 'react';
 import { navigationRef } from '../utils/NavigationService';
 import { registeredDrawerRoutes } from './LoggedIn';
 import { Navigation } from './Navigation';
-import { allFeatures, child, config, makeShellStore } from './testing/shellStore';
+import { allFeatures, child, config, makeShellStore } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
 jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));

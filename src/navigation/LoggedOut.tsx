@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import themeVariables from '../app/themeVariables';
+import themeVariables from '../config/themeVariables';
 import { pascalToTitle } from '../utils/appUtils';
 import { screenLayout } from './ScreenErrorBoundary';
 import { screens } from './screens';

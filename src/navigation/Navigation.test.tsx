@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import * as analytics from '../platform/analytics.fake';
 import { navigationRef } from '../utils/NavigationService';
 import { Navigation, reportedScreenName, shouldLockDrawers } from './Navigation';
-import { config, makeShellStore } from './testing/shellStore';
+import { config, makeShellStore } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
 jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));

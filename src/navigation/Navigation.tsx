@@ -10,7 +10,7 @@ import { navigationRef } from '../utils/NavigationService';
 import { createDeepLinkingOptions } from './createDeepLinkingOptions';
 import { LoggedIn } from './LoggedIn';
 import { LoggedOut } from './LoggedOut';
-import { isDrawerRouteName } from './routes';
+import { isDrawerRouteName } from './drawerRouteNames';
 import type { ShellState } from './shellState';
 import { TermsStack } from './stacks';
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { combineStackNav } from './stacks';
-import { makeShellStore } from './testing/shellStore';
+import { makeShellStore } from '../../jest/navigation/shellStore';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

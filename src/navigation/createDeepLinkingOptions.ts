@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { WEB_APP_URL } from '../app/buildConfig';
+import { WEB_APP_URL } from '../config/buildConfig';
 
 /** The app's own link scheme. */
 export const APP_SCHEME_PREFIXES = ['nestlane://nestlane/', 'nestlane://'] as const;

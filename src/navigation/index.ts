@@ -7,5 +7,5 @@ export { TermsStack } from './stacks';
 export { primaryRoutes, secondaryRoutes, secondaryRoutesAffiliations, hiddenRoutes } from './routes';
 export type { RouteEntry } from './routes';
 export { screenOptions } from './screenOptions';
-export { HeaderLeftButton, MessageButton, IoniconsHeaderButton, DarkIoniconsHeaderButton } from './headerButtons';
+export { HeaderLeftButton, MessageButton } from './headerButtons';
 export { DrawerContent, Header, Item } from './drawer';

@@ -8,9 +8,15 @@ import {
   KIDSTART_URL,
   PHOTOBOX_LOGO_URL,
   PHOTOBOX_URL,
-} from '../app/buildConfig';
+} from '../config/buildConfig';
 import CacheableImage from '../components/CacheableImage';
 import { openFeedbackForm } from '../utils/openFeedbackForm';
+import {
+  affiliationRouteNames,
+  hiddenRouteNames,
+  primaryRouteNames,
+  secondaryRouteNames,
+} from './drawerRouteNames';
 import { openLinkInBrowser } from './openLinkInBrowser';
 import { communityIcon, materialIcon } from './routeIcons';
 import {
@@ -47,7 +53,10 @@ export interface RouteEntry {
 
 export type RouteTable = Record<string, RouteEntry>;
 
-export const primaryRoutes: RouteTable = {
+/** A table holding exactly the entries its list of names gives. */
+type TableOf<Names extends readonly string[]> = Record<Names[number], RouteEntry>;
+
+export const primaryRoutes: TableOf<typeof primaryRouteNames> = {
   Timeline: { stack: TimelineStack, feature: 'timeline', icon: materialIcon('timeline') },
   Gallery: { stack: GalleryStack, feature: 'timeline', icon: materialIcon('photo-library') },
   ChildProfile: { stack: ChildProfileStack, name: 'My Child', feature: 'childProfile', icon: materialIcon('people') },
@@ -61,7 +70,7 @@ export const primaryRoutes: RouteTable = {
   Lorebay: { stack: LorebayStack, feature: 'lorebay', icon: materialIcon('web') },
 };
 
-export const secondaryRoutes: RouteTable = {
+export const secondaryRoutes: TableOf<typeof secondaryRouteNames> = {
   Profile: { stack: ProfileStack, icon: materialIcon('account-circle') },
   Settings: { stack: SettingsStack, icon: materialIcon('settings') },
   GiveFeedback: {
@@ -88,7 +97,7 @@ const partnerLogo = (uri: string) => (
 );
 
 /** The partner entries, built afresh on each call; only a given dispatch records the visits. */
-export function secondaryRoutesAffiliations(dispatch?: Dispatch): RouteTable {
+export function secondaryRoutesAffiliations(dispatch?: Dispatch): TableOf<typeof affiliationRouteNames> {
   return {
     DiscountCodes: {
       stack: DiscountCodesStack,
@@ -109,13 +118,6 @@ export function secondaryRoutesAffiliations(dispatch?: Dispatch): RouteTable {
   };
 }
 
-export const hiddenRoutes: RouteTable = {
+export const hiddenRoutes: TableOf<typeof hiddenRouteNames> = {
   FinanceCheckPaymentRoot: { stack: CheckPaymentStack, icon: materialIcon('account-circle') },
 };
-
-/** Whether `name` is a key of one of the drawer's route tables. */
-export function isDrawerRouteName(name: string): boolean {
-  return (
-    name in primaryRoutes || name in secondaryRoutes || name in secondaryRoutesAffiliations() || name in hiddenRoutes
-  );
-}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenOptions } from './screenOptions';
-import { config, makeShellStore } from './testing/shellStore';
+import { config, makeShellStore } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
 jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));

@@ -3,10 +3,10 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import React from 'react';
 import { Platform } from 'react-native';
 
-import themeVariables from '../app/themeVariables';
+import themeVariables from '../config/themeVariables';
 import { pascalToTitle } from '../utils/appUtils';
 import { HeaderLeftButton, MessageButton } from './headerButtons';
-import { isDrawerRouteName } from './routes';
+import { isDrawerRouteName } from './drawerRouteNames';
 
 /** Header titles that differ from the route name split into words. */
 export const titles: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { GOD_MODE } from '../app/buildConfig';
+import { GOD_MODE } from '../config/buildConfig';
 import { createDebugLogAnalytics } from './analytics.debugLog';
 import type { AnalyticsModule } from './analytics.types';
 

@@ -1,5 +1,5 @@
 import { createEncryptedStorage } from '../storage/encryptedStorage';
-import { createKeyMaterialSource } from '../storage/keyMaterial';
+import { createKeyMaterialSource } from '../utils/keyMaterial';
 import * as secureStore from './secureStore.fake';
 import { encrypt, decrypt, randomHex } from './crypto.web';
 import * as keychain from './keychain.web';

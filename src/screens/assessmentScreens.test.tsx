@@ -1,4 +1,4 @@
-import '../components/testing/fontsLoaded';
+import '../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
@@ -10,7 +10,7 @@ import Checkpoints from './Checkpoints';
 import FrameworkIndicators from './FrameworkIndicators';
 import Gradings from './Gradings';
 import NextSteps from './NextSteps';
-import { makeScreenStore } from './testing/screenStore';
+import { makeScreenStore } from '../../jest/screens/screenStore';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

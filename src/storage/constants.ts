@@ -7,8 +7,3 @@ export const UNREADABLE_BACKUP_KEY = 'persist:primary:unreadable';
 /** Older app versions kept one plain entry per slice under this prefix. */
 export const VERSION_ZERO_PREFIX = 'reduxPersist:';
 
-/** Encrypted picture files in the cache directory begin with this. */
-export const IMAGE_CACHE_PREFIX = 'image-cache';
-
-/** Picture files purged at log-out end with this. */
-export const TEMP_IMAGE_SUFFIX = '-temp';

@@ -1,6 +1,6 @@
 import type { SecureStoreModule } from '../platform/secureStore.types';
 import { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
-import type { KeyMaterial } from './keyMaterial';
+import type { KeyMaterial } from '../utils/keyMaterial';
 import { settleRequestStates } from './settleRequestStates';
 
 /** The three operations the persistence layer calls. */

@@ -1,8 +1,9 @@
 import type { FilesModule } from '../platform/files.types';
 import type { KeyValueStoreModule } from '../platform/keyValueStore.types';
 import type { SecureStoreModule } from '../platform/secureStore.types';
-import { IMAGE_CACHE_PREFIX, ROOT_STORE_KEY, VERSION_ZERO_PREFIX } from './constants';
-import type { KeyMaterial } from './keyMaterial';
+import { IMAGE_CACHE_PREFIX } from '../utils/imageCacheNames';
+import { ROOT_STORE_KEY, VERSION_ZERO_PREFIX } from './constants';
+import type { KeyMaterial } from '../utils/keyMaterial';
 
 /*
  * Storage versions carry no number; each is recognised by where the data

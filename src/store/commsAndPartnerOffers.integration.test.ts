@@ -5,7 +5,7 @@ import { affiliationsSaga } from './affiliations/saga';
 import { logOut } from './auth/actions';
 import { discountCodesReq } from './discountCodes/actions';
 import { discountCodesRootSaga } from './discountCodes/saga';
-import { makeTaskStore, withDevService } from './testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../jest/store/devServiceStore';
 import { commsReq, commsSendReq } from './comms/actions';
 import { commsRootSaga } from './comms/saga';
 

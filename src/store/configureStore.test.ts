@@ -181,7 +181,7 @@ describe('the saved-slice list', () => {
     [true, false],
   ])('with GOD_MODE %s leaves out the service choice: %s', (godMode, leftOut) => {
     jest.isolateModules(() => {
-      jest.doMock('../app/buildConfig', () => ({ ...jest.requireActual('../app/buildConfig'), GOD_MODE: godMode }));
+      jest.doMock('../config/buildConfig', () => ({ ...jest.requireActual('../config/buildConfig'), GOD_MODE: godMode }));
       const { STORE_BLACKLIST } = jest.requireActual<typeof import('./persistConfig')>('./persistConfig');
       expect(STORE_BLACKLIST.includes('services')).toBe(leftOut);
       expect(STORE_BLACKLIST).toEqual(expect.arrayContaining(['network', 'ready', 'frameworks', 'loggedOut', 'snackBar', 'mobileSideNav']));

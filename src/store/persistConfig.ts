@@ -1,6 +1,6 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { GOD_MODE } from '../app/buildConfig';
+import { GOD_MODE } from '../config/buildConfig';
 
 /** The one saved-state entry. */
 export const ROOT_STORE_KEY = 'persist:primary';

@@ -10,7 +10,7 @@ import { resetPasswordCheckReq, resetPasswordReq } from './reset/actions';
 import { resetSaga } from './reset/saga';
 import { acceptTermsReq, termsReq } from './terms/actions';
 import { termsRootSaga } from './terms/saga';
-import { makeTaskStore, withDevService } from './testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../jest/store/devServiceStore';
 
 const dev = withDevService();
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import themeVariables from '../app/themeVariables';
+import themeVariables from '../config/themeVariables';
 import appUtils, {
   EMAIL_VALIDATION_REGEX,
   PASSWORD_REQUIREMENT_HINT_IT_PREFIX,

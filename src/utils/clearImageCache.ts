@@ -1,5 +1,5 @@
 import * as files from '../platform/files';
-import { IMAGE_CACHE_PREFIX } from '../storage/constants';
+import { IMAGE_CACHE_PREFIX } from './imageCacheNames';
 
 /**
  * Deletes every cached picture. The file names are hashes, so the pictures of

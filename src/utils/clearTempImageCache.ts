@@ -1,6 +1,6 @@
 import * as files from '../platform/files';
-import { storageLog } from '../storage/debugLog';
-import { TEMP_IMAGE_SUFFIX } from '../storage/constants';
+import { storageLog } from './storageLog';
+import { TEMP_IMAGE_SUFFIX } from './imageCacheNames';
 
 /**
  * Deletes the cached pictures that are purged at log-out (file names ending

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { GOD_MODE } from '../app/buildConfig';
+import { GOD_MODE } from '../config/buildConfig';
 import * as downloads from '../platform/downloads';
 import * as files from '../platform/files';
 import * as mime from '../platform/mime';

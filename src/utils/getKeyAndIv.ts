@@ -1,8 +1,8 @@
 import * as crypto from '../platform/crypto';
 import * as keychain from '../platform/keychain';
-import { createKeyMaterialSource, type KeyMaterial } from '../storage/keyMaterial';
+import { createKeyMaterialSource, type KeyMaterial } from './keyMaterial';
 
-export type { KeyMaterial } from '../storage/keyMaterial';
+export type { KeyMaterial } from './keyMaterial';
 
 let source = createKeyMaterialSource({ keychain, randomHex: (n) => crypto.randomHex(n) });
 

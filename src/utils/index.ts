@@ -1,5 +1,8 @@
-/** The shared utilities' one import point (for screens; code below the screens imports the files themselves). */
-export { useCanUseBiometrics, usePurgeBiometrics } from '../adapters/biometrics';
+/**
+ * The shared utilities' one import point (for screens; code below the screens
+ * imports the files themselves). The biometric hooks are data adapters and
+ * come from `adapters/biometrics`.
+ */
 export {
   bindCredentialsWithBiometrics,
   fetchCredentialsUsingBiometrics,

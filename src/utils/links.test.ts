@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import * as browser from '../platform/browser.fake';
 import * as device from '../platform/device.fake';
-import { FEEDBACK_FORM_URL } from '../app/buildConfig';
+import { FEEDBACK_FORM_URL } from '../config/buildConfig';
 import { openFeedbackForm } from './openFeedbackForm';
 import { openLink } from './openLink';
 import { theme } from './theme';

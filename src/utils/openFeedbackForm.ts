@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FEEDBACK_FORM_URL, GOD_MODE } from '../app/buildConfig';
+import { FEEDBACK_FORM_URL, GOD_MODE } from '../config/buildConfig';
 import * as device from '../platform/device';
 import { openLink } from './openLink';
 

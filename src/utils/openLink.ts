@@ -1,4 +1,4 @@
-import { GOD_MODE } from '../app/buildConfig';
+import { GOD_MODE } from '../config/buildConfig';
 import * as browser from '../platform/browser';
 import { theme } from './theme';
 

@@ -1,4 +1,4 @@
-import { AVAILABLE_APIS, VARIANT } from '../app/buildConfig';
+import { AVAILABLE_APIS, VARIANT } from '../config/buildConfig';
 
 /*
  * The base address of the service the app talks to, as the service selection

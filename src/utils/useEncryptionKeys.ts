@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { KeyMaterialUnavailableError } from '../storage/keyMaterial';
+import { KeyMaterialUnavailableError } from './keyMaterial';
 import { getKeyAndIv, type KeyMaterial } from './getKeyAndIv';
 
 function useKeyMaterialPart(part: keyof KeyMaterial): string | undefined {

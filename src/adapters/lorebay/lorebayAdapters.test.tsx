@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { hubArticlesErr, hubArticlesReq, hubsErr, hubsOk } from '../../store/lorebay/actions';
 import { useHub } from './useHub';
 import { useHubs } from './useHubs';

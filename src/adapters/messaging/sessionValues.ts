@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectApiURL, selectSessionKey } from '../../components/store/selectors';
+import { selectApiURL, selectSessionKey } from '../../store/sessionSelectors';
 
 /** The service address and session key the conversation screens build picture requests from. */
 export function useSessionValues(): { apiURL: string; token?: string } {

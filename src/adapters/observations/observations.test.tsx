@@ -4,7 +4,7 @@ import React from 'react';
 import { draftPhoto, observableChild } from '../../../jest/observationFixtures';
 import * as analytics from '../../platform/analytics.fake';
 import * as uploader from '../../platform/backgroundUpload.fake';
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import type { ConfigChild } from '../../store/config/types';
 import { observationsSendErr, type PendingObservation } from '../../store/observations/actions';
 import {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { createCheckoutErr, createCheckoutReq } from '../../store/billing/actions';
 import type { Invoice } from '../../store/billing/types';
 import { AMOUNT_NOT_ABOVE_ZERO_TEXT, AMOUNT_NOT_A_NUMBER_TEXT, amountValidationMessage, useSetAmountWithPrecision } from './amountField';

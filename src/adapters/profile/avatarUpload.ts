@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { addListener, startUpload } from '../../platform/backgroundUpload';
 import type { UploadOptions, UploadSubscription } from '../../platform/backgroundUpload.types';
 import { openCamera, openPicker } from '../../platform/imagePicker';

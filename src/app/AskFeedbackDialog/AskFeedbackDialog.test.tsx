@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import * as analytics from '../../platform/analytics.fake';
 import * as storeReview from '../../platform/storeReview.fake';
-import { ANDROID_PACKAGE, APP_STORE_ID, STORE_FALLBACK_URL } from '../buildConfig';
+import { ANDROID_PACKAGE, APP_STORE_ID, STORE_FALLBACK_URL } from '../../config/buildConfig';
 import { AskFeedbackDialog } from './AskFeedbackDialog';
 
 jest.mock('../../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => Promise.resolve()) }));

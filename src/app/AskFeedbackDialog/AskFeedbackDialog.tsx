@@ -6,7 +6,7 @@ import * as analytics from '../../platform/analytics';
 import * as storeReview from '../../platform/storeReview';
 import type { LoginID } from '../../store/reviews';
 import { openFeedbackForm } from '../../utils/openFeedbackForm';
-import { ANDROID_PACKAGE, APP_STORE_ID, STORE_FALLBACK_URL } from '../buildConfig';
+import { ANDROID_PACKAGE, APP_STORE_ID, STORE_FALLBACK_URL } from '../../config/buildConfig';
 import { stepTexts, type FeedbackStep } from './steps';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { KeyMaterialUnavailableError } from '../../storage/keyMaterial';
+import { KeyMaterialUnavailableError } from '../../utils/keyMaterial';
 import { BaseApp } from './BaseApp';
 
 /** The three start-up mockJobs, scripted per test. */
@@ -35,7 +35,7 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('../App', () => {
   const { Text } = jest.requireActual('react-native');
   const { useContext } = jest.requireActual('react');
-  const { SecurityContext } = jest.requireActual('../SecurityContext');
+  const { SecurityContext } = jest.requireActual('../../config/SecurityContext');
   const { useStore } = jest.requireActual('react-redux');
   function MockApp() {
     if (mockJobs.appError) throw mockJobs.appError;

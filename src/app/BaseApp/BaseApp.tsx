@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { useGetEncryptionIV, useGetEncryptionKey } from '../../utils/useEncryptionKeys';
 import App from '../App';
-import { SecurityContext } from '../SecurityContext';
+import { SecurityContext } from '../../config/SecurityContext';
 import SplashScreen from '../SplashScreen';
 import { StartupError, StartupErrorBoundary } from '../StartupError';
 import ThemeSetup from '../ThemeSetup';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { SplashScreen } from './SplashScreen';
 
 describe('SplashScreen', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import * as bootSplash from '../../platform/bootSplash';
 import { DEFAULT_ERROR_MESSAGE } from '../../store/RequestHelpers/APIError';
-import { KeyMaterialUnavailableError } from '../../storage/keyMaterial';
+import { KeyMaterialUnavailableError } from '../../utils/keyMaterial';
 import { StartupError } from './StartupError';
 
 export interface StartupErrorBoundaryProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export default StyleSheet.create({
   container: {

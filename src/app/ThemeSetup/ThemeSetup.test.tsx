@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import themeVariables from '../themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { ThemeSetup } from './ThemeSetup';
 
 function ThemeProbe() {

@@ -1,6 +1,6 @@
 import { MD2LightTheme, configureFonts } from 'react-native-paper';
 
-import themeVariables from '../themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 // No control draws the light or thin face, so they are not shipped and fall back to the regular one.
 const faces = {

@@ -3,8 +3,8 @@ import React from 'react';
 
 import * as browser from '../../platform/browser.fake';
 import * as plainRequest from '../../platform/plainRequest.fake';
-import { renderWithKit } from '../testing/renderWithKit';
-import type { KitStoreState } from '../store/selectors';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
+import type { KitStoreState } from '../../store/sessionSelectors';
 import { AffiliateBanner } from './AffiliateBanner';
 import { bannerColours, type BannerColours } from './bannerColours';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { affiliationUpdateReq } from '../../store/affiliations/actions';
 import { openLink } from '../../utils/openLink';
 import { isWebLink } from '../../utils/webLink';
-import { selectApiURL, selectDisableAds, selectOnline, selectSessionKey } from '../store/selectors';
+import { selectApiURL, selectDisableAds, selectOnline, selectSessionKey } from '../../store/sessionSelectors';
 import { AffiliateBannerView } from './AffiliateBannerView';
 import { bannerColours } from './bannerColours';
 import { fetchBannerRecord, type BannerRecord } from './bannerRecord';

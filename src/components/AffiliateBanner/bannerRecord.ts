@@ -1,4 +1,4 @@
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import * as plainRequest from '../../platform/plainRequest';
 import { pathSegment } from '../../store/RequestHelpers/pathSegment';
 import { sameOrigin } from '../../utils/origin';

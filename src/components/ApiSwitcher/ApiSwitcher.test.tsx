@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ApiSwitcher } from './ApiSwitcher';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,10 +1,10 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaperProvider } from 'react-native-paper';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { BackToTop } from './BackToTop';
 
 describe('BackToTop', () => {

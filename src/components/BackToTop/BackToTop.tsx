@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { TouchableHighlight, TouchableNativeFeedback, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { ionicon } from '../icons/ionicon';
 import { isAndroidAtLeast } from '../touchable/ripple';
 import styles from './styles';

@@ -1,8 +1,8 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { balanceErr, balanceReq } from '../../store/billing/actions';
 import { vellaroColors } from '../../kit';
 import { NavigationService } from '../../utils/NavigationService';

@@ -1,12 +1,12 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as files from '../../platform/files.fake';
 import { decryptString } from '../../utils/encryption';
-import { makeTestStore, renderWithKit, TEST_IV, TEST_KEY } from '../testing/renderWithKit';
-import type { KitStoreState } from '../store/selectors';
+import { makeTestStore, renderWithKit, TEST_IV, TEST_KEY } from '../../../jest/components/renderWithKit';
+import type { KitStoreState } from '../../store/sessionSelectors';
 import { getLocalCachedPathFromUriAndUserId } from './cachePath';
 import { CacheableImage } from './CacheableImage';
 

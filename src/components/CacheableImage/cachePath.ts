@@ -2,6 +2,8 @@ import { cacheDirectory } from '../../platform/files';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { IMAGE_CACHE_PREFIX, TEMP_IMAGE_SUFFIX } from '../../utils/imageCacheNames';
+
 /** A stable, file-name-safe digest of a text: SHA-256 as lower-case hex. */
 export function unique(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
@@ -10,7 +12,7 @@ export function unique(text: string): string {
 /** The cache file name of a picture for a login: "image-cache-" + hash + "-secure" [+ "-temp"]. */
 export function cacheFileName(uri: string, loginID?: string | number | null, purgeOnLogout?: boolean): string {
   const login = loginID === undefined || loginID === null ? '' : String(loginID);
-  return `image-cache-${unique(uri + login)}-secure${purgeOnLogout ? '-temp' : ''}`;
+  return `${IMAGE_CACHE_PREFIX}-${unique(uri + login)}-secure${purgeOnLogout ? TEMP_IMAGE_SUFFIX : ''}`;
 }
 
 /**

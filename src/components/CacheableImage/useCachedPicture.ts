@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useSecurityContext } from '../../app/SecurityContext';
-import { selectApiURL, selectLoginID, selectSessionKey } from '../store/selectors';
+import { useSecurityContext } from '../../config/SecurityContext';
+import { selectApiURL, selectLoginID, selectSessionKey } from '../../store/sessionSelectors';
 import { loadCachedPicture } from './imageCache';
 import { pictureRequestHeaders } from './keyHeader';
 

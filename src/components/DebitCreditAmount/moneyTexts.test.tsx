@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useCurrencyAndPrecision } from '../../adapters/money';
 import type { CurrencyTextOptions, MoneyFlags } from '../../utils/money';
-import { renderWithKit, setTestState } from '../testing/renderWithKit';
+import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
 import { DebitCreditAmount } from './DebitCreditAmount';
 
 const configWith = (flags?: MoneyFlags | null) => ({ config: { status: 'ready', data: { me: {}, flags } } });

@@ -1,10 +1,10 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as prompt from '../../platform/biometrics.fake';
 import * as keychain from '../../platform/keychain.fake';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import { EnableBiometricsDialog, type BiometricsLoginForm, type EnableBiometricsDestination } from '.';
 
 const form = { values: { email: 'amy.parker@example.com', password: 'Secret123' } };

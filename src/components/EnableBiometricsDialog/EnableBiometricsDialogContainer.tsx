@@ -1,7 +1,7 @@
 import React, { useCallback, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { finaliseLogin } from '../../store/auth/actions';
 import { biometricsChange } from '../../store/biometrics/actions';
 import { bindCredentialsWithBiometrics } from '../../utils/biometricCredentials';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import { ErrorView } from './ErrorView';
 import ErrorViewContainer from './index';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { selectOnline } from '../store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 
 export type ErrorViewContainerProps = Omit<ErrorViewProps, 'online'> & { online?: boolean };

@@ -1,9 +1,9 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEFINITIONS, FRAMEWORK_ITEMS, loadedFrameworks } from '../../../jest/fixtures/frameworks';
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { frameworkOk } from '../../store/frameworks/actions';
 import type { PostGradings } from '../../store/timeline/types';
 import { Expansion } from '../Expansion/Expansion';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import type { FrameworkDefinition, FrameworkRecord, FrameworkTreeItem } from '../../store/frameworks/types';
 import type { GradingEntry } from '../../store/timeline/types';
 import type { Section } from '../../utils/appUtils';

@@ -1,5 +1,5 @@
 import { DEFINITIONS, loadedFrameworks } from '../../../jest/fixtures/frameworks';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import type { FrameworkDefinition, FrameworkTreeItem } from '../../store/frameworks/types';
 import type { GradingEntry } from '../../store/timeline/types';
 import { getAgeRange, getGrade, reduceSection, type GradedNode } from './gradedTree';

@@ -1,4 +1,4 @@
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import type { FrameworkDefinition, FrameworkTreeItem } from '../../store/frameworks/types';
 import type { GradingEntry } from '../../store/timeline/types';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export default StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableNativeFeedback, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { asPlatform } from '../testing/platform';
+import { asPlatform } from '../../../jest/components/platform';
 import { ListTile } from '../ListTile/ListTile';
 import { ImageButton } from './ImageButton';
 

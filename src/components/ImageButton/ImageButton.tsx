@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableNativeFeedback, TouchableWithoutFeedback, View } from 'react-native';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { canUseForegroundRipple } from '../touchable/ripple';
 import styles from './styles';
 

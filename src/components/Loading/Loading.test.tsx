@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { LoadingView } from './index';
 
 describe('LoadingView', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native-paper';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 /** The app's activity indicator: always animating, 32 points, in the brand colour. */
 export function LoadingSpinner() {

@@ -1,8 +1,8 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import { CacheableImage } from '../CacheableImage/CacheableImage';
 import { MediaThumbnails, type MediaItem } from './MediaThumbnails';
 

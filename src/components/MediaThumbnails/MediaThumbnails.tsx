@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { CacheableImage } from '../CacheableImage/CacheableImage';
 import { ImageButton } from '../ImageButton/ImageButton';
-import { selectApiURL } from '../store/selectors';
+import { selectApiURL } from '../../store/sessionSelectors';
 import styles from './styles';
 
 /** One photo or video of a post. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { __text as clipboardText } from '../../platform/clipboard.fake';
 import { NavigationService } from '../../utils/NavigationService';
 import { MessageContent } from '../MessageContent';

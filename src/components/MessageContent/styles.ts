@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export const GROUPED_RADIUS = 4;
 

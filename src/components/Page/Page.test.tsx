@@ -1,14 +1,14 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { closeSnack, displaySnack, durations } from '../../store';
-import { makeTestStore } from '../../store/testing/makeTestStore';
-import { renderWithKit, setTestState } from '../testing/renderWithKit';
-import type { KitStoreState } from '../store/selectors';
+import { makeTestStore } from '../../../jest/store/makeTestStore';
+import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
+import type { KitStoreState } from '../../store/sessionSelectors';
 import { Page } from './Page';
 
 function renderPage(state: KitStoreState = { network: { online: true }, snackBar: {} }) {

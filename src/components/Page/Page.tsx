@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { closeSnack } from '../../store';
-import { selectOnline, selectSnackDuration, selectSnackMessage } from '../store/selectors';
+import { selectOnline, selectSnackDuration, selectSnackMessage } from '../../store/sessionSelectors';
 import { PageContainer, type PageOwnProps } from './PageContainer';
 
 export type PageProps = PageOwnProps;

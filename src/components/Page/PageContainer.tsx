@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { durations } from '../../store';
 import { BANNER_OPEN_HEIGHT } from './styles';
 import { PageUI } from './PageUI';

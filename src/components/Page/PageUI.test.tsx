@@ -1,4 +1,4 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,10 +1,10 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { __answer, __loads, __protect } from '../../platform/pdfRenderer.fake';
-import { renderWithKit, setTestState } from '../testing/renderWithKit';
-import type { KitStoreState } from '../store/selectors';
+import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
+import type { KitStoreState } from '../../store/sessionSelectors';
 import { PdfViewer } from './PdfViewer';
 import { PASSWORD_TITLE, PDF_ERROR_TEXT, PDF_OFFLINE_TEXT } from './texts';
 

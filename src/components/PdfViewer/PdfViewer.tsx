@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { sessionKeyHeaders } from '../../utils/sessionKeyHeaders';
-import { selectApiURL, selectOnline, selectSessionKey } from '../store/selectors';
+import { selectApiURL, selectOnline, selectSessionKey } from '../../store/sessionSelectors';
 import { PdfViewerView } from './PdfViewerView';
 
 export interface PdfViewerProps {

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { PdfRenderer, type PdfLoadError, type PdfSource } from '../../platform/pdfRenderer';
 import { ErrorView } from '../ErrorView/ErrorView';
 import { LoadingSpinner } from '../Loading/LoadingSpinner';

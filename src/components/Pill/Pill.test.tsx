@@ -1,11 +1,11 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { getContrastingTextColor } from '../../utils/appUtils';
 import { Pill, type PillProps } from './Pill';
 

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import VIcon from '../../kit/VIcon';
 import { getContrastingTextColor } from '../../utils/appUtils';
 import { ionicon } from '../icons';

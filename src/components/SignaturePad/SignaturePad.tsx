@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { WebView, type WebViewLoadError } from '../../platform/webView';
 import { readPadMessage, type PadErrorDetails } from '../../utils/signaturePadMessages';
 import { buildPadPage, type PadPage } from './padPage';

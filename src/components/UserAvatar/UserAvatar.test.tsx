@@ -1,10 +1,10 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import * as files from '../../platform/files.fake';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import { UserAvatar } from './UserAvatar';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

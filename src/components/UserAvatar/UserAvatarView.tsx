@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Text } from 'react-native-paper';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { getContrastingTextColor } from '../../utils/appUtils';
 import { CacheableImage } from '../CacheableImage/CacheableImage';
 import type { ImageSource } from '../CacheableImage/types';

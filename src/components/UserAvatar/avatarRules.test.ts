@@ -1,4 +1,4 @@
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { getColorFromName, getInitials } from './avatarRules';
 
 describe('getInitials', () => {

@@ -1,4 +1,4 @@
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 /** Backgrounds of avatar initials, picked by the length of the name. */
 export const AVATAR_PALETTE: readonly string[] = [

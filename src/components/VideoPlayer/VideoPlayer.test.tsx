@@ -1,10 +1,10 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { __end, __fail, __latest, __load, __mounted, __progress, __seeks } from '../../platform/videoPlayer.fake';
-import type { KitStoreState } from '../store/selectors';
-import { renderWithKit, setTestState } from '../testing/renderWithKit';
+import type { KitStoreState } from '../../store/sessionSelectors';
+import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
 import { VideoPlayer } from './VideoPlayer';
 import { VIDEO_ERROR_TEXT } from './VideoPlayerView';
 

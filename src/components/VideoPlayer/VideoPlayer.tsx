@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { VideoSourceSpec } from '../../platform/videoPlayer';
 import { sessionKeyHeaders } from '../../utils/sessionKeyHeaders';
-import { selectApiURL, selectOnline, selectSessionKey } from '../store/selectors';
+import { selectApiURL, selectOnline, selectSessionKey } from '../../store/sessionSelectors';
 import { VideoPlayerView } from './VideoPlayerView';
 
 export type VideoPlayerProps = {

@@ -12,8 +12,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { GOD_MODE } from '../../app/buildConfig';
-import themeVariables from '../../app/themeVariables';
+import { GOD_MODE } from '../../config/buildConfig';
+import themeVariables from '../../config/themeVariables';
 import { PlatformVideo, type PlatformVideoHandle, type VideoSourceSpec } from '../../platform/videoPlayer';
 import { SecondsToTime } from '../SecondsToTime';
 import styles from './styles';

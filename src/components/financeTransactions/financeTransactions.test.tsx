@@ -1,9 +1,9 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '../../utils/NavigationService';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import { RecentTransactions, Transaction, type FinanceTransaction, type TransactionListType } from '.';
 
 const configWith = (me: object, flags: object = {}) =>

@@ -2,13 +2,13 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/New_York
  */
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { invoiceSections } from '../../adapters/billing/sections';
 import { vellaroColors } from '../../kit';
-import { makeScreenStore } from '../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import type { Invoice } from '../../store/billing/types';
 import { dueLine } from './invoiceFigures';
 import { InvoiceAmount } from './InvoiceAmount';

@@ -1,12 +1,12 @@
-import '../testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { vellaroColors } from '../../kit/vellaroColors';
-import { asPlatform } from '../testing/platform';
-import { renderWithKit } from '../testing/renderWithKit';
+import { asPlatform } from '../../../jest/components/platform';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import * as skeletons from '.';
 import { ConversationFooterSkeleton } from './conversationSkeletons/ConversationFooterSkeleton';
 import { SkeletonPlaceholder, SKELETON_COLOUR } from './SkeletonPlaceholder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, TouchableNativeFeedback, TouchableWithoutFeedback } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export interface CustomButtonProps {
   onPress: () => void;

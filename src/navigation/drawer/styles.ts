@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export const ROW_HEIGHT = 48;
 export const SELECTED_BACKGROUND = 'rgba(0,0,0,0.07)';

@@ -2,8 +2,8 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { platformGlyph } from './glyph';
-import { DarkIoniconsHeaderButton, IoniconsHeaderButton } from './IoniconsHeaderButton';
+import { platformGlyph } from '../../components/HeaderButton/glyph';
+import { DarkIoniconsHeaderButton, IoniconsHeaderButton } from '../../components/HeaderButton/IoniconsHeaderButton';
 
 export interface HeaderLeftButtonProps {
   isParentScreen: boolean;

@@ -4,8 +4,8 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ShellState } from '../shellState';
-import { platformGlyph } from './glyph';
-import { IoniconsHeaderButton } from './IoniconsHeaderButton';
+import { platformGlyph } from '../../components/HeaderButton/glyph';
+import { IoniconsHeaderButton } from '../../components/HeaderButton/IoniconsHeaderButton';
 
 export interface MessageButtonProps {
   navigation: StackNavigationProp<ParamListBase>;

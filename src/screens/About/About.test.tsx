@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import '../../components/testing/fontsLoaded';
-import { asPlatform } from '../../components/testing/platform';
+import '../../../jest/components/fontsLoaded';
+import { asPlatform } from '../../../jest/components/platform';
 import { About } from './About';
 import { getReleasesByPlatform } from './getReleasesByPlatform';
 import { releases } from './releases';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { APP_VERSION } from '../../app/buildConfig';
+import { APP_VERSION } from '../../config/buildConfig';
 import { Card, CardContent, CardContentText } from '../../components/Card';
 import { ReleaseCard } from './ReleaseCard';
 import styles from './styles';

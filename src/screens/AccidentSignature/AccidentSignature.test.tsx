@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -7,15 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { SecurityContext } from '../../app/SecurityContext';
+import { SecurityContext } from '../../config/SecurityContext';
 import * as analytics from '../../platform/analytics.fake';
 import * as webView from '../../platform/webView.fake';
-import { until, withDevService } from '../../store/testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { AccidentSignatureContainer } from './AccidentSignatureContainer';
 import type { AccidentSignatureParams } from './types';
 
 // A debug build, so the saved service choice (the test service) is restored.
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 const keys = { state: { key: '00'.repeat(32), iv: '00'.repeat(16) } };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { activationCheckOk, sessionOk } from '../../store/auth/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ActivateAccount } from './ActivateAccount';
 import { USED_OR_EXPIRED_MESSAGE } from './ActivateAccountUI';
 

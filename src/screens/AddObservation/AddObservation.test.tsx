@@ -4,7 +4,7 @@ import React from 'react';
 import * as picker from '../../platform/imagePicker.fake';
 import { draftPhoto, observableChild } from '../../../jest/observationFixtures';
 import type { ObservationMediaItem, PendingObservation } from '../../store/observations/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { AddObservation } from './AddObservation';
 import { MAX_UPLOAD_BYTES, newMediaItems, TOO_LARGE_MESSAGE } from './mediaAdapters';
 

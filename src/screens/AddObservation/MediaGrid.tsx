@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { Image } from '../../components/Image';
 import styles, { DARK_VEIL, PALE_VEIL } from './styles';
 

@@ -6,7 +6,7 @@ import * as browser from '../../platform/browser.fake';
 import * as webView from '../../platform/webView.fake';
 import { articleErr, articleOk, type ArticleRecord } from '../../store/lorebay/actions';
 import { networkChange } from '../../store/network/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Article } from './Article';
 import { articleContentHTML, articleHTML } from './articleDocument';
 import { articleLinkTarget } from './articleLinks';

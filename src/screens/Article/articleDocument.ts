@@ -1,4 +1,4 @@
-import { IS_RELEASE } from '../../app/buildConfig';
+import { IS_RELEASE } from '../../config/buildConfig';
 import { markdownToHTML, type PicturePolicy } from '../../platform/markdown';
 import type { ArticleTag } from '../../store';
 

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { __calls } from '../../platform/analytics.fake';
 import { billOk } from '../../store/finance/actions';
 import type { FinanceBill } from '../../store/finance/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { BillScreen } from './Bill';
 import { billSections, getDescriptionFromBill } from './billSections';
 import { footerText } from './components';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Page } from '../../components/Page';
-import { selectApiURL } from '../../components/store/selectors';
+import { selectApiURL } from '../../store/sessionSelectors';
 import * as analytics from '../../platform/analytics';
 import { billReq } from '../../store';
 import type { ConfigState } from '../../store/config/reducer';

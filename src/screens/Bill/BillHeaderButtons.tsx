@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { IoniconsHeaderButton, platformGlyph } from '../../navigation/headerButtons';
+import { IoniconsHeaderButton, platformGlyph } from '../../components/HeaderButton';
 import type { BillGrouping } from './billSections';
 import styles from './styles';
 

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,7 +7,7 @@ import * as analytics from '../../platform/analytics.fake';
 import { calendarDay } from '../../platform/monthCalendar.fake';
 import { requestBookingsErr, requestBookingsOk } from '../../store/bookings/actions';
 import type { ConfigChild, ConfigSite } from '../../store/config/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { BookingRequest } from './BookingRequest';
 import { maxBookingDate } from './bookingLimits';
 import { FAILED_MESSAGE, SENT_MESSAGE } from './BookingRequestContainer';

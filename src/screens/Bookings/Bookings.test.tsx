@@ -1,9 +1,9 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import * as calendar from '../../platform/monthCalendar.fake';
 import { fetchBookingsErr, fetchBookingsOk } from '../../store/bookings/actions';
 import { markDays } from '../../store/bookings/dayMarks';
@@ -11,7 +11,7 @@ import { bookingsMonthKey } from '../../store/bookings/monthKey';
 import type { Booking, BookingMonth } from '../../store/bookings/types';
 import type { ConfigSite } from '../../store/config/types';
 import { theme } from '../../utils/theme';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Bookings } from './Bookings';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { Page } from '../../components/Page';
 import type { Checkpoint as CheckpointRecord } from '../../store/timeline/types';
 import { Checkpoint } from './Checkpoint';

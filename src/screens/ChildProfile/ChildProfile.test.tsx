@@ -1,10 +1,10 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Panel } from '../../components/Panel';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ChildProfileScreen } from './ChildProfile';
 
 const child = (id: number, viewChildDetails: boolean) => ({

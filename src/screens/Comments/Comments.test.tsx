@@ -1,20 +1,20 @@
 /** @jest-environment node */
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { SecurityContext } from '../../app/SecurityContext';
+import { SecurityContext } from '../../config/SecurityContext';
 import { networkChange } from '../../store/network/actions';
-import { until, withDevService } from '../../store/testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import type { PostComment } from '../../store/timeline/types';
 import { commentRows } from './commentRows';
 import { CommentsContainer } from './CommentsContainer';
 
 // A debug build, so the saved service choice (the test service) is restored.
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 const keys = { state: { key: '00'.repeat(32), iv: '00'.repeat(16) } };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import * as analytics from '../../platform/analytics.fake';
 import type { Communication } from '../../store/comms/actions';
 import { CommunicationsScreen, type CommunicationsScreenProps } from './CommunicationsScreen';

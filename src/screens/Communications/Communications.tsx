@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { commsReq, commsSendReq, displaySnack, type CommunicationId } from '../../store';
 import { selectComms, selectCommsPost } from '../../store/comms/reducer';
 import type { RootState } from '../../store/reducers';

@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '../../platform/analytics.fake';
 import { conversationOk, messageErr, messageSend, type ConversationThread } from '../../store/messaging/actions';
 import { makeRetryableError } from '../../store/RequestHelpers/errors';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Conversation } from './Conversation';
 import { ConversationFooter } from './ConversationFooter';
 import { MESSAGE_NOT_SENT_TEXT } from './texts';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { IoniconsHeaderButton, platformGlyph } from '../../navigation/headerButtons';
+import { IoniconsHeaderButton, platformGlyph } from '../../components/HeaderButton';
 import type { StaffParticipant } from '../../store/messaging/actions';
 
 type Navigate = { navigate: (route: 'ConversationDetails', params: { id: string | number; participants: StaffParticipant[] }) => void };

@@ -1,9 +1,9 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ConversationDetailsRecord } from '../../store/messaging/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ConversationDetails } from './ConversationDetails';
 import { frameworkGroups } from './frameworkGroups';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import ErrorViewContainer from '../../components/ErrorView';
 import { ConversationsSkeleton } from '../../components/skeletons';
 import type { ConversationSummary } from '../../store/messaging/actions';

@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
+import { renderWithKit } from '../../../jest/components/renderWithKit';
 import * as browser from '../../platform/browser.fake';
 import * as clipboard from '../../platform/clipboard.fake';
 import type { DiscountCode } from '../../store/discountCodes/actions';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { affiliationUpdateReq, discountCodesReq, displaySnack, type AffiliationUpdate } from '../../store';
 import { selectDiscountCodes } from '../../store/discountCodes/reducer';
 import type { RootState } from '../../store/reducers';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, List, Text } from 'react-native-paper';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { Card } from '../../components/Card';
 import { UserAvatar } from '../../components/UserAvatar';
 import { RequestType } from '../../store/attendance/types';

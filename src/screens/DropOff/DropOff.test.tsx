@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
 import { attendanceOk } from '../../store/attendance/actions';
 import type { AttendanceEntry } from '../../store/attendance/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { DropOff } from './DropOff';
 import { DropOffUI, type DropOffUIProps } from './DropOffUI';
 import { formatTimeLeft } from './formatTimeLeft';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectApiURL, selectOnline, selectSessionKey } from '../../components/store/selectors';
+import { selectApiURL, selectOnline, selectSessionKey } from '../../store/sessionSelectors';
 import { attendanceReq } from '../../store';
 import { selectAttendance } from '../../store/attendance/reducer';
 import type { ConfigChild } from '../../store/config/types';

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
@@ -9,7 +9,7 @@ import { networkChange } from '../../store/network/actions';
 import { CHANGE_REQUEST_PROFILE_REQ, changeRequestProfileErr, changeRequestProfileOk, changeRequestProfileReq } from '../../store/profile/actions';
 import * as uploads from '../../platform/backgroundUpload.fake';
 import * as picker from '../../platform/imagePicker.fake';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { CHANGE_REQUEST_SUBMITTED, EditProfileContainer } from './EditProfileContainer';
 import { createChangeRequestPayload } from './profileForm';
 

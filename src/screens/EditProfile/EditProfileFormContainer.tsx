@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import type { RootState } from '../../store';
 import { changeRequestProfileReq } from '../../store/profile/actions';
 import { difference } from '../../utils/appUtils';

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -12,7 +12,7 @@ import {
 } from '../../store/finance/actions';
 import { LOG_OUT } from '../../store/auth/actions';
 import type { FinanceMessageEntry } from '../../store/finance/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { balanceSentence } from './balanceSentence';
 import { FinanceScreen } from './Finance';
 import { noticeToShow } from './noticeToShow';

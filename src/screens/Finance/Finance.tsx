@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCanPay, useFinanceFlags } from '../../adapters/finance';
-import { selectLoginID, selectOnline } from '../../components/store/selectors';
+import { selectLoginID, selectOnline } from '../../store/sessionSelectors';
 import { displaySnack, financeBalanceReq, financeMessageReq, financeMessageSeen, financeTransactionsReq } from '../../store';
 import type { FinanceState } from '../../store/finance/reducer';
 import { balanceSentence } from './balanceSentence';

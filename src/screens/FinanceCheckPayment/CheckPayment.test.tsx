@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { paymentStatusSentence } from '../../adapters/finance';
 import { financeCheckoutStatusOk } from '../../store/finance/actions';
 import type { PaymentStatus } from '../../store/finance/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { CheckPaymentView } from './CheckPaymentView';
 import { Container } from './Container';
 import { dateInitiatedText } from './paymentTexts';

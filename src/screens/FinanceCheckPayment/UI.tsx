@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import ErrorViewContainer from '../../components/ErrorView';
 import { LoadingView } from '../../components/Loading';
 import { Page } from '../../components/Page';

@@ -1,9 +1,9 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '../../platform/analytics.fake';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Container } from './Container';
 
 const mockNavigate = jest.fn();

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,7 +9,7 @@ import {
   financeCreateCheckoutReq,
 } from '../../store/finance/actions/checkout';
 import type { ConfigSite } from '../../store/config/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Container, type FinancePaymentDetailsParams } from './Container';
 import { TOTAL_PROCESSING_INTRO } from './TotalProcessingDetailsView';
 

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,7 +8,7 @@ import type { ConfigSite } from '../../store/config/types';
 import { FINANCE_CHECKOUT_STATUS_REQ, financeCheckoutStatusOk } from '../../store/finance/actions/checkout';
 import type { PaymentStatus } from '../../store/finance/types';
 import { DISPLAY_SNACK_REQ } from '../../store/snackBar/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FinanceTotalProcessingMakePayment } from './FinanceTotalProcessingMakePayment';
 import { SESSION_TIMED_OUT_TEXT } from './texts';
 import { withoutPaymentDetails } from './withoutPaymentDetails';

@@ -2,12 +2,12 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/New_York
  */
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { weekKey } from '../Bill/billSections';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FinanceTransactionsScreen } from './FinanceTransactions';
 import { sectionListLayout } from './listLayout';
 import { monthSections, monthTitle } from './monthSections';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCanPay, useFinanceFlags } from '../../adapters/finance';
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { financeTransactionsReq } from '../../store';
 import type { ConfigState } from '../../store/config/reducer';
 import type { FinanceState } from '../../store/finance/reducer';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { forgotPasswordError, forgotPasswordOk } from '../../store/forgot/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { INVALID_EMAIL_MESSAGE, LINK_SENT_MESSAGE } from './ForgotPasswordContainer';
 

@@ -6,8 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useChangeWhileMounted } from '../../adapters/useChangeWhileMounted';
-import themeVariables from '../../app/themeVariables';
-import { selectSessionKey } from '../../components/store/selectors';
+import themeVariables from '../../config/themeVariables';
+import { selectSessionKey } from '../../store/sessionSelectors';
 import { displaySnack, favouriteMediaReq } from '../../store';
 import { selectFavouriteMedia, type GalleryState } from '../../store/gallery/reducer';
 import type { MediaItem } from '../../store/gallery/types';

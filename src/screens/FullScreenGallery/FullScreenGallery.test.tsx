@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
@@ -12,7 +12,7 @@ import { favouriteMediaErr, favouriteMediaReq } from '../../store/gallery/action
 import type { MediaItem } from '../../store/gallery/types';
 import { makeRetryableError } from '../../store/RequestHelpers/errors';
 import { setServiceBaseUrl } from '../../utils/serviceAddress';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FullScreenGalleryScreen } from './FullScreenGallery';
 import { downloadNameAndType } from './mediaRules';
 import { useMakeUriDefinitions } from './useMakeUriDefinitions';

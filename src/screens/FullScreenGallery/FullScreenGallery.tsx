@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useSecurityContext } from '../../app/SecurityContext';
+import { useSecurityContext } from '../../config/SecurityContext';
 import { ImageSwiper, type SwiperImage, type SwiperPageProps } from '../../components/ImageSwiper';
 import { Page } from '../../components/Page';
 import type { MediaItem } from '../../store/gallery/types';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getLocalCachedPathFromUriAndUserId } from '../../components/CacheableImage/cachePath';
-import { selectApiURL, selectLoginID } from '../../components/store/selectors';
+import { selectApiURL, selectLoginID } from '../../store/sessionSelectors';
 import type { MediaItem } from '../../store/gallery/types';
 
 export interface UriDefinition {

@@ -1,10 +1,10 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { __calls } from '../../platform/screenOrientation.fake';
 import { __mounted } from '../../platform/videoPlayer.fake';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FullScreenVideoScreen } from './FullScreenVideo';
 
 it('unlocks rotation while shown, plays the video full screen, and locks portrait again on leaving', () => {

@@ -1,10 +1,10 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { galleryOk } from '../../store/gallery/actions';
 import type { MediaItem } from '../../store/gallery/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Gallery } from './Gallery';
 import { imageHeights } from './imageHeights';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { selectApiURL, selectOnline } from '../../components/store/selectors';
+import { selectApiURL, selectOnline } from '../../store/sessionSelectors';
 import { galleryReq } from '../../store';
 import type { GalleryState } from '../../store/gallery/reducer';
 import type { GalleryNavigation } from './GalleryImages';

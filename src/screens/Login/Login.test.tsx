@@ -6,7 +6,7 @@ import * as analytics from '../../platform/analytics.fake';
 import * as biometrics from '../../platform/biometrics.fake';
 import * as keychain from '../../platform/keychain.fake';
 import { loginOk, sessionOk } from '../../store/auth/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { biometricButtonState, loginButtonState } from './LoginUI';
 import { Login } from './Login';
 import { PASSWORD_CHANGED_MESSAGE } from './LoginContainer';

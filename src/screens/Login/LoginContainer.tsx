@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useCanUseBiometrics } from '../../adapters/biometrics';
 import { usePrevious } from '../../adapters/usePrevious';
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { EnableBiometricsDialog } from '../../components/EnableBiometricsDialog';
 import { logEvent } from '../../platform/analytics';
 import { biometricsOpened, displaySnack, finaliseLogin, loginReq, logOut, type RootState } from '../../store';

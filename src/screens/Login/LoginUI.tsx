@@ -3,7 +3,7 @@ import React, { useRef, type RefObject } from 'react';
 import { ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { ApiSwitcher } from '../../components/ApiSwitcher';
 import { HideableImage } from '../../components/HideableImage';
 import { Page } from '../../components/Page';

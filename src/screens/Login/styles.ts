@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 
 export const DISABLED_COLOUR = '#d8d8d8';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { useHub } from '../../adapters/lorebay';
 import { HubSkeleton } from '../../components/skeletons';
 import type { ArticleSummary } from '../../store';

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { UserAvatar } from '../../components/UserAvatar';
 import type { HubRecord } from '../../store';
 import styles from './styles';

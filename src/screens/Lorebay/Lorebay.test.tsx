@@ -5,7 +5,7 @@ import * as analytics from '../../platform/analytics.fake';
 import { hubsErr, hubsOk } from '../../store/lorebay/actions';
 import { networkChange } from '../../store/network/actions';
 import { NavigationService } from '../../utils/NavigationService';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Lorebay } from './Lorebay';
 import { LOREBAY_OFFLINE_MESSAGE } from './LorebayContainer';
 

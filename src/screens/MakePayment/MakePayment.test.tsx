@@ -1,9 +1,9 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { __currentPage, simulateLoadStart } from '../../platform/webView.fake';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { leavesCheckoutPage } from './leavesCheckoutPage';
 import { TotalProcessingMakePayment } from './MakePayment';
 

@@ -1,9 +1,9 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { messageInfoErr, messageInfoOk, type MessageSeenInfo } from '../../store/messaging/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { MessageInfoScreen } from './MessageInfoScreen';
 import { MESSAGE_INFO_ERROR_TEXT, MESSAGE_INFO_OFFLINE_TEXT } from './texts';
 

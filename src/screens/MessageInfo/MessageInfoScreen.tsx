@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { messageInfoReq } from '../../store/messaging/actions';
 import type { RootState } from '../../store/reducers';
 import { MessageInfoView } from './MessageInfoView';

@@ -6,7 +6,7 @@ import { LoadingView } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import type { LoadStatus } from '../../store/RequestHelpers/types';
 import type { NotificationFeed } from '../../store/notifications/types';
-import themeVariables from '../../app/themeVariables';
+import themeVariables from '../../config/themeVariables';
 import { throttle } from '../../utils/throttle';
 import { ItemHeader } from './ItemHeader';
 import { ItemContent } from './items/ItemContent';

@@ -8,7 +8,7 @@ import { networkChange } from '../../store/network/actions';
 import { notificationReadErr, notificationReadReq, notificationsMoreErr, notificationsMoreOk, notificationsMoreReq, notificationsOk, notificationsReq } from '../../store';
 import type { NotificationFeed, NotificationItem } from '../../store/notifications/types';
 import { NavigationService } from '../../utils/NavigationService';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { parseDescription, parseIconMeta, parseTitle } from './items/parseItem';
 import { LOAD_MORE_WAIT_MS } from './NotificationList';
 import { Notifications } from './Notifications';

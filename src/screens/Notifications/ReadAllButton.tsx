@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePrevious } from '../../adapters/usePrevious';
-import { selectOnline } from '../../components/store/selectors';
+import { selectOnline } from '../../store/sessionSelectors';
 import { displaySnack } from '../../store';
 import { selectNotificationsReadAll } from '../../store/notifications/reducer';
 import type { RootState } from '../../store/reducers';

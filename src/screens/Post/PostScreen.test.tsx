@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { SecurityContext } from '../../app/SecurityContext';
-import { until, withDevService } from '../../store/testing/devServiceStore';
+import { SecurityContext } from '../../config/SecurityContext';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { PostScreen, POST_ERROR_MESSAGE } from './PostScreen';
 
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 jest.mock('../../components/post/PostUI/PostUI', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,10 +1,10 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { networkChange } from '../../store/network/actions';
 import type { ConfigParent } from '../../store/config/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { formatAddressLine, getAddress, getContactNumbers } from './profileLists';
 import { ProfileContainer } from './ProfileContainer';
 

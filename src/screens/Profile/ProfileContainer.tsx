@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { connect } from 'react-redux';
 
-import { selectApiURL, selectOnline, selectSessionKey } from '../../components/store/selectors';
+import { selectApiURL, selectOnline, selectSessionKey } from '../../store/sessionSelectors';
 import type { RootState } from '../../store';
 import { getAddress, getContactNumbers } from './profileLists';
 import { ProfileUI } from './ProfileUI';

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +6,7 @@ import { __downloads } from '../../platform/downloads.fake';
 import type { Report } from '../../store/reports/actions';
 import { reportsErr, reportsOk, reportsReq } from '../../store/reports/actions';
 import { setServiceBaseUrl } from '../../utils/serviceAddress';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ReportsScreen } from './Reports';
 import { ReportsView } from './ReportsView';
 import { NO_REPORTS_TEXT, REPORTS_ERROR_TEXT, REPORTS_OFFLINE_TEXT } from './texts';

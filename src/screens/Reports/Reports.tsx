@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useReports } from '../../adapters/reports';
-import { selectApiURL, selectSessionKey } from '../../components/store/selectors';
+import { selectApiURL, selectSessionKey } from '../../store/sessionSelectors';
 import { displaySnack, reportsReq } from '../../store';
 import type { Report } from '../../store/reports/actions';
 import { downloadFile } from '../../utils/downloadFile';

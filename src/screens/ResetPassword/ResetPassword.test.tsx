@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { resetPasswordCheckOk, resetPasswordError, resetPasswordOk } from '../../store/reset/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ResetPasswordScreen } from './ResetPassword';
 import { PASSWORD_RESET_MESSAGE } from './ResetPasswordContainer';
 

@@ -1,4 +1,4 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +6,7 @@ import { __calls } from '../../platform/analytics.fake';
 import * as webView from '../../platform/webView.fake';
 import { signatureErr, signatureOk } from '../../store/attendance/actions';
 import type { RequestTypeValue } from '../../store/attendance/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Signature } from './Signature';
 import { SIGNATURE_ERROR_TEXT } from './texts';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, List, Text } from 'react-native-paper';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { Page } from '../../components/Page';
 import { Notes } from '../../components/post/Notes';
 import { SignaturePad } from '../../components/SignaturePad';

@@ -4,7 +4,7 @@ import React from 'react';
 import * as webView from '../../platform/webView.fake';
 import { networkChange } from '../../store/network/actions';
 import { acceptTermsErr, termsOk } from '../../store/terms/actions';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { TermsScreen } from './Terms';
 import { TERMS_OFFLINE_MESSAGE } from './TermsContainer';
 import { acceptanceDate, parseScrollMessage, scrollWatchScript, termsBodyHTML, termsMarkdown } from './termsContent';

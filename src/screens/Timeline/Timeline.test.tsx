@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cardConfig, makePost } from '../../../jest/postFixtures';
 import * as analytics from '../../platform/analytics.fake';
 import type { PostsPage } from '../../store/timeline/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { TimelineScreen } from './TimelineScreen';
 
 jest.mock('../../components/post/PostUI/PostUI', () => {

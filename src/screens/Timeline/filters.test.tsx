@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
 import { cardConfig } from '../../../jest/postFixtures';
 import * as analytics from '../../platform/analytics.fake';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { defaultFilters, filtersQuery, isFiltering, oldestChildDob, type TimelineFilters } from './filters';
 import { TimelineScreen } from './TimelineScreen';
 

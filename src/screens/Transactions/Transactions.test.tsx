@@ -1,11 +1,11 @@
-import '../../components/testing/fontsLoaded';
+import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { vellaroColors } from '../../kit';
 import { transactionOk } from '../../store/billing/actions';
 import type { BillingTransaction } from '../../store/billing/types';
-import { makeScreenStore } from '../testing/screenStore';
+import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { PaymentInfo, TransactionAmount } from './parts';
 import { Transactions } from './Transactions';
 

@@ -1,4 +1,4 @@
-import { APP_VERSION } from '../../app/buildConfig';
+import { APP_VERSION } from '../../config/buildConfig';
 import type { Session } from '../auth/types';
 
 /** The common request headers: the app version, the session key, the platform word. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { GOD_MODE } from '../../app/buildConfig';
+import { GOD_MODE } from '../../config/buildConfig';
 import { logOut } from '../auth/actions';
 import { BIOMETRIC_AUTH_CHECK_REQ } from '../biometrics/actions';
 import { makeError, makeRetryableError } from './errors';

@@ -6,7 +6,7 @@ import { runSaga, type SagaIterator } from 'redux-saga';
 import { logOut, sessionOk } from '../auth/actions';
 import type { Session } from '../auth/types';
 import { sharedTasks } from '../sagas';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import { sagaError } from './sagaError';
 import { withAPI } from './withAPI';
 import { withSession } from './withSession';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import { accidentSignatureReq } from '../timeline/interactionActions';
 import { timelineRootSaga } from '../timeline/saga';
-import { makeTaskStore, withDevService } from '../testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../../jest/store/devServiceStore';
 import { attendanceReq, signatureReq } from './actions';
 import { attendanceSaga } from './saga';
 import type { AttendanceRequest } from './types';

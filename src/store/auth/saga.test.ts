@@ -2,7 +2,7 @@ import { biometricAuthCheckReq } from '../biometrics/actions';
 import { fetchConfigAPI } from '../config/api';
 import { deregisterDeviceAPI } from '../push/api';
 import { uuidChange } from '../push/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import {
   ACTIVATION_ERR,
   LOGIN_ERR,

@@ -7,11 +7,11 @@ import type { StoreBundle } from '../configureStore';
 import { deregisterAllDevicesReq, registerDeviceReq, uuidChange } from '../push/actions';
 import type { RootState } from '../reducers';
 import { resetPasswordReq } from '../reset/actions';
-import { until as untilState, withDevService } from '../testing/devServiceStore';
+import { until as untilState, withDevService } from '../../../jest/store/devServiceStore';
 import { activationReq, finaliseLogin, logOut, loginReq, sessionReq } from './actions';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 let started: ReturnType<typeof dev.startPhoneStore> | undefined;

@@ -4,11 +4,11 @@
 import dayjs from 'dayjs';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { until, withDevService } from '../testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { fetchBookingsReq, requestBookingsReq } from './actions';
 import { bookingsMonthKey } from './monthKey';
 
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 

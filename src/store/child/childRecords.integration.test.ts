@@ -5,9 +5,9 @@ import { SEEDED } from '../../../dev-service/src/controlClient';
 import { childReq } from '../child/actions';
 import type { StoreBundle } from '../configureStore';
 import { reportsReq } from '../reports/actions';
-import { until, withDevService } from '../testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 

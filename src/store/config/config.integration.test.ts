@@ -3,10 +3,10 @@
 // against the stand-in service on a free port.
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import type { StoreBundle } from '../configureStore';
-import { until, withDevService } from '../testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { logOut, RETRIEVE_SESSION_OK, SESSION_OK } from '../auth/actions';
 import { networkChange } from '../network/actions';
 import { ready } from '../ready/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import { acceptedTerms, CONFIG_ERR, CONFIG_OK, CONFIG_REQ, configReq } from './actions';
 import { fetchConfigAPI } from './api';
 import { config } from './reducer';

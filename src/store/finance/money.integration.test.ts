@@ -13,7 +13,7 @@ import {
 } from '../billing/actions';
 import type { StoreBundle } from '../configureStore';
 import type { RootState } from '../reducers';
-import { until as untilState, withDevService } from '../testing/devServiceStore';
+import { until as untilState, withDevService } from '../../../jest/store/devServiceStore';
 import {
   billReq,
   financeBalanceReq,
@@ -26,7 +26,7 @@ import {
 } from './actions';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 const A = SEEDED.familyA;

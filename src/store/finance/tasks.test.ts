@@ -11,7 +11,7 @@ import {
   transactionReq,
   transactionsReq,
 } from '../billing/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import {
   billReq,
   financeBalanceReq,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import { logOut } from '../auth/actions';
-import { makeTaskStore, withDevService } from '../testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../../jest/store/devServiceStore';
 import { articleReq, hubArticlesReq, hubsReq } from './actions';
 import { lorebayRootSaga } from './saga';
 

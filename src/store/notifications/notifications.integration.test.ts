@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { makeTaskStore, withDevService } from '../testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../../jest/store/devServiceStore';
 import { notificationReadReq, notificationsMoreReq, notificationsReadAllReq, notificationsReq } from './actions';
 import { notificationsRootSaga } from './saga';
 

@@ -2,7 +2,7 @@
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import * as uploader from '../../platform/backgroundUpload.fake';
 import { logOut } from '../auth/actions';
-import { makeTaskStore, withDevService } from '../testing/devServiceStore';
+import { makeTaskStore, withDevService } from '../../../jest/store/devServiceStore';
 import { observationsSendReq, observationsUpdate } from './actions';
 import { observationsRootSaga } from './saga';
 

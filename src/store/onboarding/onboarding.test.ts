@@ -1,6 +1,6 @@
 import { logOut } from '../auth/actions';
 import { CONFIG_REQ } from '../config/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import {
   ONBOARDING_REQUEST_ERR,
   ONBOARDING_REQUEST_OK,

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // The change request end to end: the real store, task and HTTP client against the stand-in service.
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { until, withDevService } from '../testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { changeRequestProfileReq } from './actions';
 
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 const { sessionKey } = SEEDED.profile;

@@ -1,5 +1,5 @@
 import { LOG_OUT, logOut } from '../auth/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import {
   DEREGISTER_ALL_DEVICES_ERR,
   deregisterAllDevicesReq,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { AVAILABLE_APIS, GOD_MODE, VARIANT } from '../../app/buildConfig';
+import { AVAILABLE_APIS, GOD_MODE, VARIANT } from '../../config/buildConfig';
 import { CHANGE_API, type ChangeApiAction } from './actions';
 import type { ServicesState } from './types';
 

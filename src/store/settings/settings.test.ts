@@ -3,7 +3,7 @@ import * as biometrics from '../../platform/biometrics.fake';
 import { LOG_OUT, updateTimeout } from '../auth/actions';
 import { biometricsChange } from '../biometrics/actions';
 import { ready } from '../ready/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import {
   getNotificationSettings,
   passwordUpdateReq,

@@ -1,5 +1,5 @@
 import { logOut } from '../auth/actions';
-import { makeTestStore, settle } from '../testing/makeTestStore';
+import { makeTestStore, settle } from '../../../jest/store/makeTestStore';
 import { CLOSE_SNACK_OK, DISPLAY_SNACK_OK, closeSnack, displaySnack } from './actions';
 import { durations } from './durations';
 

@@ -7,12 +7,12 @@ import { configureStore } from '../configureStore';
 import { createMemoryStorage } from '../memoryStorage';
 import { makePersistConfig } from '../persistConfig';
 import type { RootState } from '../reducers';
-import { until, withDevService } from '../testing/devServiceStore';
+import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { postGradingsReq } from './assessmentActions';
 import { postReq, postsMoreReq, postsReq } from './actions';
 import { acknowledgeConsiderationReq, acknowledgeReq, addCommentReq, addNotesReq } from './interactionActions';
 
-jest.mock('../../app/buildConfig', () => ({ ...jest.requireActual('../../app/buildConfig'), GOD_MODE: true }));
+jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
 const dev = withDevService();
 const KEY = SEEDED.journal.sessionKey;

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { deferred } from '../../../jest/deferred';
 import { LOG_OUT, logOut } from '../auth/actions';
 import type { Session } from '../auth/types';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import { NEXT_STEPS_ERR, nextStepsReq } from './nextStepsActions';
 import * as nextStepsApi from './nextStepsApi';
 import type { NextStep } from './types';

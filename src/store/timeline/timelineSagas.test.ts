@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { LOG_OUT } from '../auth/actions';
 import type { Session } from '../auth/types';
 import { FRAMEWORK_REQ } from '../frameworks/actions';
-import { makeTestStore, settle, signedIn } from '../testing/makeTestStore';
+import { makeTestStore, settle, signedIn } from '../../../jest/store/makeTestStore';
 import { POSTS_ERR, newPosts, postsReq } from './actions';
 import * as frameworksApi from '../frameworks/api';
 import * as feedApi from './api';

@@ -1,10 +1,10 @@
-import '../../testing/fontsLoaded';
+import '../../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cardConfig } from '../../../../jest/postFixtures';
 import * as analytics from '../../../platform/analytics.fake';
-import { makeScreenStore } from '../../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import { addNotesErr, addNotesReq } from '../../../store/timeline/interactionActions';
 import { AddParentNotes } from './AddParentNotes';
 

@@ -1,9 +1,9 @@
-import '../../testing/fontsLoaded';
+import '../../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '../../../platform/analytics.fake';
-import { makeScreenStore } from '../../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import { downloadFile } from '../../../utils/downloadFile';
 import { Attachments } from './Attachments';
 import { attachmentDisplayName, shortName } from './attachmentName';

@@ -1,10 +1,10 @@
-import '../../testing/fontsLoaded';
+import '../../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import { Notes, limitedText } from './Notes';
 import { COUNTER_COLOUR } from './styles';
 

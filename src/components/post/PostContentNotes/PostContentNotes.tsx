@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { HtmlView } from '../../../platform/htmlView';
 import { CardContent, CardContentTitle } from '../../Card';
-import { selectApiURL } from '../../store/selectors';
+import { selectApiURL } from '../../../store/sessionSelectors';
 import { openWebLink } from '../webLink';
 import styles from './styles';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Badge, Icon, Text } from 'react-native-paper';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import { ListTile } from '../../ListTile';
 import styles from './styles';
 

@@ -1,12 +1,12 @@
-import '../../testing/fontsLoaded';
+import '../../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makePost } from '../../../../jest/postFixtures';
 import * as analytics from '../../../platform/analytics.fake';
-import { makeScreenStore } from '../../../screens/testing/screenStore';
-import themeVariables from '../../../app/themeVariables';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
+import themeVariables from '../../../config/themeVariables';
 import { postTagDefinition, postTypeKey } from '../postTagDefinitions';
 import { PostTags } from './PostTags';
 import { PostTagFilter } from './PostTagFilter';

@@ -1,10 +1,10 @@
-import '../../testing/fontsLoaded';
+import '../../../../jest/components/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cardConfig, makePost } from '../../../../jest/postFixtures';
 import * as browser from '../../../platform/browser.fake';
-import { makeScreenStore } from '../../../screens/testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import type { Post } from '../../../store/timeline/types';
 import { PostUI } from './PostUI';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { UserAvatar } from '../../../components/UserAvatar';
-import { selectApiURL } from '../../../components/store/selectors';
+import { selectApiURL } from '../../../store/sessionSelectors';
 import type { FinanceBillChild } from '../../../store/finance/types';
 import { childName, childPictureAddress } from '../billSections';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import { theme } from '../../../utils/theme';
 
 export default StyleSheet.create({

@@ -1,4 +1,4 @@
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import type { QuestionAnswer } from '../../../adapters/child';
 
 export type AnswerText = 'Yes' | 'No' | 'Unknown';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import { UserAvatar } from '../../../components/UserAvatar';
 import type { RootState } from '../../../store/reducers';
 import styles from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 
 export default StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: themeVariables.brandPrimary },

@@ -3,7 +3,7 @@ import { ActionSheetIOS, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pickAndUploadAvatar, type AvatarSourceKind } from '../../../adapters/profile/avatarUpload';
-import { selectApiURL, selectSessionKey } from '../../../components/store/selectors';
+import { selectApiURL, selectSessionKey } from '../../../store/sessionSelectors';
 import type { RootState } from '../../../store';
 import { storedParentAvatarSource, type AvatarSource } from '../../../utils/parentAvatarSource';
 import { AvatarUI } from './AvatarUI';

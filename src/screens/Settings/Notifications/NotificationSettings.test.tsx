@@ -3,7 +3,7 @@ import React from 'react';
 
 import { generalNotificationsOk, updateNotificationSettingErr, updateNotificationSettingOk } from '../../../store/settings/actions';
 import type { NotificationSetting } from '../../../store/settings/types';
-import { makeScreenStore } from '../../testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import { NotificationSettings } from './NotificationSettings';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -7,7 +7,7 @@ import { biometricAuthCheckErr, biometricAuthCheckOk } from '../../../store/biom
 import { deregisterAllDevicesErr, deregisterAllDevicesOk } from '../../../store/push/actions';
 import { passwordUpdateErr, passwordUpdateOk } from '../../../store/settings/actions';
 import { PASSWORD_INVALID_MESSAGE } from '../../NewPasswordFields';
-import { makeScreenStore } from '../../testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import { ChangePasswordSchema } from './ChangePassword';
 import { SecuritySettings } from './SecuritySettings';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sessionTimeoutErr, sessionTimeoutReq } from '../../../store/settings/actions';
-import { makeScreenStore } from '../../testing/screenStore';
+import { makeScreenStore } from '../../../../jest/screens/screenStore';
 import { SessionTimeoutSettings } from './SessionTimeoutSettings';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

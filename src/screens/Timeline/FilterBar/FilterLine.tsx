@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Badge, IconButton, Text } from 'react-native-paper';
 
-import themeVariables from '../../../app/themeVariables';
+import themeVariables from '../../../config/themeVariables';
 import styles, { BADGE_SIZE } from './styles';
 
 export interface FilterLineProps {

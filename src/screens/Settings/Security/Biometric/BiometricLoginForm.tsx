@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useChangeWhileMounted } from '../../../../adapters/useChangeWhileMounted';
-import { GOD_MODE } from '../../../../app/buildConfig';
+import { GOD_MODE } from '../../../../config/buildConfig';
 import { biometricAuthCheckClear, biometricAuthCheckReq, biometricsChange, displaySnack, type RootState } from '../../../../store';
 import { bindCredentialsWithBiometrics, type BiometricCredentials } from '../../../../utils/biometricCredentials';
 import { BiometricLoginFormView, type BiometricFormValues } from './BiometricLoginFormView';

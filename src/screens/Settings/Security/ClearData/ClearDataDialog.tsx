@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import themeVariables from '../../../../app/themeVariables';
+import themeVariables from '../../../../config/themeVariables';
 import { CLEAR_DATA_DIALOG_TEXT } from './texts';
 
 export interface ClearDataDialogProps {

@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
 
-import { SecurityContext } from '../../app/SecurityContext';
-import { allReducers, type RootState } from '../../store/reducers';
+import { SecurityContext } from '../../src/config/SecurityContext';
+import { allReducers, type RootState } from '../../src/store/reducers';
 
 const keys = { state: { key: '00'.repeat(32), iv: '00'.repeat(16) } };
 

@@ -4,8 +4,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { SecurityContext } from '../../app/SecurityContext';
-import type { KitStoreState } from '../store/selectors';
+import { SecurityContext } from '../../src/config/SecurityContext';
+import type { KitStoreState } from '../../src/store/sessionSelectors';
 
 export const TEST_KEY = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f';
 export const TEST_IV = 'a0a1a2a3a4a5a6a7a8a9aaabacadaeaf';

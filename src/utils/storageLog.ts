@@ -1,4 +1,4 @@
-import { GOD_MODE } from '../app/buildConfig';
+import { GOD_MODE } from '../config/buildConfig';
 
 /** Storage diagnostics, printed only in debug builds. */
 export const storageLog: ((message: string) => void) | undefined = GOD_MODE

@@ -9,8 +9,8 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 
-import { allReducers, type RootState, type StoreType } from '../reducers';
-import { mobileSaga, sharedSaga, webSaga } from '../sagas';
+import { allReducers, type RootState, type StoreType } from '../../src/store/reducers';
+import { mobileSaga, sharedSaga, webSaga } from '../../src/store/sagas';
 
 export type TestState = RootState & Record<string, unknown>;
 

@@ -3,10 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { SecurityContext } from '../../app/SecurityContext';
-import { financeReducer, type FinanceState } from '../../store/finance/reducer';
-import { initialReviewsState } from '../../store/reviews';
-import type { ShellConfigData, ShellState } from '../shellState';
+import { SecurityContext } from '../../src/config/SecurityContext';
+import { financeReducer, type FinanceState } from '../../src/store/finance/reducer';
+import { initialReviewsState } from '../../src/store/reviews';
+import type { ShellConfigData, ShellState } from '../../src/navigation/shellState';
 
 /** Every feature switch on: the whole drawer. */
 export const allFeatures = {

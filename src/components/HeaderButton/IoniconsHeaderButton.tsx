@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { ionicon } from '../../components/icons';
+import { ionicon } from '../icons';
 import styles from './styles';
 
 export interface HeaderButtonProps {

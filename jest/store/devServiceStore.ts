@@ -5,12 +5,12 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { createControlClient, type ControlClient } from '../../../dev-service/src/controlClient';
-import { startDevService, type DevService } from '../../../dev-service/src/server';
-import { configureStore, type StoreBundle } from '../configureStore';
-import { createMemoryStorage, type MemoryStorage } from '../memoryStorage';
-import { makePersistConfig, ROOT_STORE_KEY } from '../persistConfig';
-import { allReducers, type RootState } from '../reducers';
+import { createControlClient, type ControlClient } from '../../dev-service/src/controlClient';
+import { startDevService, type DevService } from '../../dev-service/src/server';
+import { configureStore, type StoreBundle } from '../../src/store/configureStore';
+import { createMemoryStorage, type MemoryStorage } from '../../src/store/memoryStorage';
+import { makePersistConfig, ROOT_STORE_KEY } from '../../src/store/persistConfig';
+import { allReducers, type RootState } from '../../src/store/reducers';
 
 export interface DevServiceHarness {
   /** The running service (set once the file's tests start). */

@@ -1,0 +1,2 @@
+export { DarkIoniconsHeaderButton, IoniconsHeaderButton } from './IoniconsHeaderButton';
+export { platformGlyph } from './glyph';
