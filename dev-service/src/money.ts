@@ -12,12 +12,17 @@ export const PROVIDER_PATH = '/__provider/billing/';
 /** Where the stand-in "TotalProcessing" hosted payment pages of finance checkouts live, on either listener. */
 export const FINANCE_PROVIDER_PATH = '/__provider/tp/';
 
-/** A stand-in provider page's address without its scheme, on the HTTPS listener (the request's own host without one). */
-export function providerPageAddress(c: DevContext, ctx: ServiceContext, path: string, id: string | number): string {
-  const host = c.req.header('host') ?? '127.0.0.1';
-  const name = host.replace(/:\d+$/, '');
-  const authority = ctx.securePort ? `${name}:${ctx.securePort}` : host;
-  return `${authority}${path}${encodeURIComponent(String(id))}`;
+/**
+ * An absolute address on the listener that took the request: its own scheme,
+ * host and port (the plain-http one or the HTTPS one), then `path`.
+ */
+export function listenerAddress(c: DevContext, path: string): string {
+  return `${new URL(c.req.url).origin}${path}`;
+}
+
+/** A stand-in provider page's absolute address (`path` + the checkout id) on the listener that took the request. */
+export function providerPageAddress(c: DevContext, path: string, id: string | number): string {
+  return listenerAddress(c, `${path}${encodeURIComponent(String(id))}`);
 }
 
 /** seed/checkouts.json and every checkout made since: by id as text. */

@@ -132,7 +132,7 @@ function listen(
 
 /** Starts the service on 127.0.0.1 (and its HTTPS listener when asked); resolves once it listens. */
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const { app, ctx } = createApp(options);
+  const { app } = createApp(options);
   const plain = await listen(app.fetch, options.port ?? 8080);
   let secure: Listener | undefined;
   if (options.httpsPort !== undefined && options.httpsPort !== null) {
@@ -142,7 +142,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       await plain.close();
       throw error;
     }
-    ctx.securePort = secure.port;
   }
   return {
     url: `http://127.0.0.1:${plain.port}`,

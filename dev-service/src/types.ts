@@ -107,8 +107,6 @@ export interface ServiceContext {
   fail(status: number, message: string): never;
   /** Answers with a picture file from seed/images/ (404 JSON when it does not exist). */
   sendImage(c: DevContext, file: string): Promise<Response>;
-  /** The port of the HTTPS listener, once it listens (the hosted payment pages are addressed there). */
-  securePort?: number;
 }
 
 /** A route family's control routes, on the whole application (paths begin "/__control/"). */

@@ -61,12 +61,13 @@ export function __tapLink(url: string): boolean {
 
 /**
  * The page web view's top frame starts to load `url`, as the phone binding
- * reports it: refused addresses (anything but https) never load and are not
- * reported. False when no page is on screen or the address is refused.
+ * reports it: refused addresses (anything but https, and plain http the view's
+ * `apiURL` does not allow) never load and are not reported. False when no page
+ * is on screen or the address is refused.
  */
 export function simulateLoadStart(url: string): boolean {
   const props = pageProps();
-  if (!props || !isPageAddressAllowed(url)) return false;
+  if (!props || !isPageAddressAllowed(url, props.apiURL)) return false;
   props.onLoadStart?.(url);
   return true;
 }

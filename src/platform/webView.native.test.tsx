@@ -4,8 +4,8 @@ import React from 'react';
 import * as browser from './browser.fake';
 
 type Captured = Record<string, unknown> & {
-  source: { html: string };
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  source: { html: string; uri?: string };
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
 
 let captured: Captured | undefined;
@@ -81,5 +81,32 @@ describe('the phone web view', () => {
     render(<WebView html={HTML} />);
     expect(captured?.onError).toBeUndefined();
     expect(captured?.renderError).toBeUndefined();
+  });
+});
+
+describe('the phone web view showing a page by its address', () => {
+  const LOCAL = 'http://127.0.0.1:8080';
+
+  it.each([
+    ['an https page', 'https://pay.example.test/tp/1', undefined, true],
+    ['plain http', 'http://pay.example.test/tp/1', LOCAL, false],
+    ['the local plain-http service’s own page', `${LOCAL}/__provider/tp/1`, LOCAL, true],
+    ['that page without the service address', `${LOCAL}/__provider/tp/1`, undefined, false],
+    ['that page from another port', 'http://127.0.0.1:9090/__provider/tp/1', LOCAL, false],
+  ])('%s (%s, service %s) loads in the top frame and in sub-frames: %s', (_label, url, apiURL, allowed) => {
+    render(<WebView uri="https://pay.example.test/tp/1" apiURL={apiURL} />);
+    expect(captured?.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+    expect(captured?.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(allowed);
+  });
+
+  it('opens the local service’s page over http, and draws nothing for plain http elsewhere', () => {
+    const shown = () => captured;
+    captured = undefined;
+    render(<WebView uri={`${LOCAL}/__provider/billing/5001`} apiURL={LOCAL} />);
+    expect(shown()?.source.uri).toBe(`${LOCAL}/__provider/billing/5001`);
+
+    captured = undefined;
+    render(<WebView uri="http://pay.example.test/tp/1" apiURL={LOCAL} />);
+    expect(shown()).toBeUndefined();
   });
 });

@@ -73,24 +73,25 @@ function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, opt
 /**
  * A page opened by its address, with its scripts and storage. Every load is
  * decided before it starts: https only (in sub-frames also their blank
- * documents), so `intent:`, `file:`, `javascript:`, `data:` and plain http
- * never load and are never handed to the system either.
+ * documents; plain http only where `allowsLoopbackHttp` lets the local
+ * service's pages through), so `intent:`, `file:`, `javascript:`, `data:` and
+ * other plain http never load and are never handed to the system either.
  */
-function PageWebView({ uri, onLoadStart, style, testID }: WebPageViewProps) {
+function PageWebView({ uri, apiURL, onLoadStart, style, testID }: WebPageViewProps) {
   const source = useMemo(() => ({ uri }), [uri]);
   const reporter = useRef(onLoadStart);
   reporter.current = onLoadStart;
 
   const decide = useCallback(
     (request: ShouldStartLoadRequest) =>
-      request.isTopFrame === false ? isFrameAddressAllowed(request.url) : isPageAddressAllowed(request.url),
-    [],
+      request.isTopFrame === false ? isFrameAddressAllowed(request.url, apiURL) : isPageAddressAllowed(request.url, apiURL),
+    [apiURL],
   );
   const handleLoadStart = useCallback((event: WebViewNavigationEvent) => {
     reporter.current?.(event.nativeEvent.url);
   }, []);
 
-  if (!isPageAddressAllowed(uri)) return <View testID={testID} style={style} />;
+  if (!isPageAddressAllowed(uri, apiURL)) return <View testID={testID} style={style} />;
   return (
     <NativeWebView
       testID={testID}

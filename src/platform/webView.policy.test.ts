@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
 import { bytesToBase64 } from './base64';
-import { contentPolicy, isExternalLink, withContentPolicy } from './webView.policy';
+import { allowsLoopbackHttp, contentPolicy, isExternalLink, isFrameAddressAllowed, isPageAddressAllowed, leavesPageAddress, withContentPolicy } from './webView.policy';
 import { FRAME_BRIDGE, frameDocument } from './webView.web';
 
 const hashOf = (script: string) => `'sha256-${bytesToBase64(sha256(utf8ToBytes(script)))}'`;
@@ -64,5 +64,48 @@ describe('the browser frame document', () => {
   it('carries only the bridge when the page has no script of its own', () => {
     const doc = frameDocument('<html><head></head><body></body></html>');
     expect(doc.match(/<script>/g)).toHaveLength(1);
+  });
+});
+
+describe('plain-http pages of the local service', () => {
+  const LOCAL = 'http://127.0.0.1:8080';
+
+  it.each([
+    ['a page of the service itself', 'http://127.0.0.1:8080/__provider/tp/fc-1', LOCAL, true],
+    ['the same page of a service named localhost', 'http://localhost:8080/__provider/tp/fc-1', 'http://localhost:8080/', true],
+    ['IPv6 loopback', 'http://[::1]:8080/x', 'http://[::1]:8080', true],
+    ['upper case and the default port written out', 'HTTP://LOCALHOST:80/x', 'http://localhost', true],
+    ['another port', 'http://127.0.0.1:8081/x', LOCAL, false],
+    ['the other loopback name', 'http://localhost:8080/x', LOCAL, false],
+    ['the service as user name of another host', 'http://127.0.0.1:8080@evil.example/x', LOCAL, false],
+    ['a backslash ending the host', 'http://evil.example\\@127.0.0.1:8080/x', LOCAL, false],
+    ['a service on another machine', 'http://10.0.2.2:8080/x', 'http://10.0.2.2:8080', false],
+    ['a look-alike loopback name', 'http://localhost.evil.example:8080/x', 'http://localhost.evil.example:8080', false],
+    ['a service over https', 'http://127.0.0.1:8443/x', 'https://127.0.0.1:8443', false],
+    ['no service address', 'http://127.0.0.1:8080/x', undefined, false],
+    ['an https page, which needs no exception', 'https://127.0.0.1:8080/x', LOCAL, false],
+  ])('%s: %s loads over http from %s: %s', (_label, address, apiURL, allowed) => {
+    expect(allowsLoopbackHttp(address, apiURL)).toBe(allowed);
+    expect(isPageAddressAllowed(address, apiURL)).toBe(allowed || address.startsWith('https:'));
+    expect(isFrameAddressAllowed(address, apiURL)).toBe(allowed || address.startsWith('https:'));
+  });
+
+  it('counts such a load as leaving the page, as an https one does, and plain http elsewhere not at all', () => {
+    const page = `${LOCAL}/__provider/tp/fc-1`;
+    expect(leavesPageAddress(`${page}/`, page, LOCAL)).toBe(false);
+    expect(leavesPageAddress(`${page}/result`, page, LOCAL)).toBe(true);
+    expect(leavesPageAddress('https://bank.example.test/acs', page, LOCAL)).toBe(true);
+    expect(leavesPageAddress('http://bank.example.test/acs', page, LOCAL)).toBe(false);
+    expect(leavesPageAddress(`${page}/result`, page)).toBe(false);
+  });
+
+  it('lets nothing over http in a release build', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../config/buildConfig', () => ({ IS_RELEASE: true }));
+      const release = jest.requireActual<typeof import('./webView.policy')>('./webView.policy');
+      expect(release.allowsLoopbackHttp(`${LOCAL}/x`, LOCAL)).toBe(false);
+      expect(release.isPageAddressAllowed(`${LOCAL}/x`, LOCAL)).toBe(false);
+      expect(release.leavesPageAddress(`${LOCAL}/x/result`, `${LOCAL}/x`, LOCAL)).toBe(false);
+    });
   });
 });

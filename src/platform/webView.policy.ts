@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
+import { IS_RELEASE } from '../config/buildConfig';
+import { originOf, sameOrigin } from '../utils/origin';
 import { bytesToBase64 } from './base64';
 import type { WebViewOptions } from './webView.types';
 
@@ -37,14 +39,32 @@ export function isExternalLink(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url.trim());
 }
 
-/** The only addresses a page shown by its address may load, in its top frame: https ones. */
-export function isPageAddressAllowed(url: string): boolean {
-  return /^https:\/\//i.test(url.trim());
+/** Host names of this machine itself. */
+const LOOPBACK_HOST = /^(?:localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+
+/**
+ * Whether `address` is a plain-http page that may load all the same: only in
+ * builds that are not release builds, only when the service (`apiURL`)
+ * itself is plain http on a loopback host, and only on that very host and
+ * port, where the local stand-in serves its hosted pages.
+ */
+export function allowsLoopbackHttp(address: string, apiURL: string | undefined): boolean {
+  if (IS_RELEASE || !apiURL) return false;
+  const service = originOf(apiURL);
+  return !!service && service.scheme === 'http' && LOOPBACK_HOST.test(service.host) && sameOrigin(address, apiURL);
 }
 
-/** What a sub-frame of such a page may load beside https: its own blank or inline document. */
-export function isFrameAddressAllowed(url: string): boolean {
-  return isPageAddressAllowed(url) || url === 'about:blank' || url === 'about:srcdoc';
+/**
+ * The only addresses a page shown by its address may load, in its top frame:
+ * https ones, and those `allowsLoopbackHttp` lets through for the service at `apiURL`.
+ */
+export function isPageAddressAllowed(url: string, apiURL?: string): boolean {
+  return /^https:\/\//i.test(url.trim()) || allowsLoopbackHttp(url, apiURL);
+}
+
+/** What a sub-frame of such a page may load beside those: its own blank or inline document. */
+export function isFrameAddressAllowed(url: string, apiURL?: string): boolean {
+  return isPageAddressAllowed(url, apiURL) || url === 'about:blank' || url === 'about:srcdoc';
 }
 
 /** An address without its fragment and trailing slashes, for comparing page addresses. */
@@ -60,11 +80,12 @@ function comparablePageAddress(address: string): string {
 
 /**
  * Whether a top-frame load of a page shown by its address (`page`) moves the
- * parent away from it: an https address other than the page's own, ignoring
- * the fragment and a trailing slash. An address the view refuses never loads,
- * and one the platform could not read tells nothing: neither counts.
+ * parent away from it: an address the view allows (see `isPageAddressAllowed`,
+ * with the same `apiURL`) other than the page's own, ignoring the fragment and
+ * a trailing slash. An address the view refuses never loads, and one the
+ * platform could not read tells nothing: neither counts.
  */
-export function leavesPageAddress(loaded: string | undefined, page: string): boolean {
-  if (loaded === undefined || !isPageAddressAllowed(loaded)) return false;
+export function leavesPageAddress(loaded: string | undefined, page: string, apiURL?: string): boolean {
+  if (loaded === undefined || !isPageAddressAllowed(loaded, apiURL)) return false;
   return comparablePageAddress(loaded) !== comparablePageAddress(page);
 }

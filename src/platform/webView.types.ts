@@ -57,11 +57,19 @@ export interface WebViewProps {
  * scripts, as a provider's hosted payment page needs. Only https addresses
  * ever load, in the top frame as in any frame (`isPageAddressAllowed`): an
  * `intent:`, `file:`, `javascript:` or `data:` address, or plain http, is
- * refused before it loads. The page never opens other windows.
+ * refused before it loads. The one exception is the local service's own
+ * pages over plain http in builds that are not release builds
+ * (`allowsLoopbackHttp`). The page never opens other windows.
  */
 export interface WebPageViewProps {
   /** The https address to open. */
   uri: string;
+  /**
+   * The service's address (`services.apiURL`). When it is plain http on a
+   * loopback host, pages on that host and port may load over http too
+   * (never in a release build).
+   */
+  apiURL?: string;
   html?: never;
   /**
    * Each load the top frame starts, the first one included. The address is

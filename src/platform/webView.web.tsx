@@ -108,17 +108,18 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 /**
- * A page opened by its address in an `<iframe>`: https addresses only. The
+ * A page opened by its address in an `<iframe>`: https addresses only (and
+ * the local service's own pages over plain http, see `allowsLoopbackHttp`). The
  * sandbox lets the page run its scripts and send its forms under its own
  * origin, never navigate the app or open windows. Each load the frame
  * finishes is reported, with its address when the browser lets the app read
  * it (a page of the app's own origin).
  */
-function PageFrame({ uri, onLoadStart, style, testID }: WebPageViewProps) {
+function PageFrame({ uri, apiURL, onLoadStart, style, testID }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const reporter = useRef(onLoadStart);
   reporter.current = onLoadStart;
-  if (!isPageAddressAllowed(uri)) return <View style={[{ flex: 1 }, style]} testID={testID} />;
+  if (!isPageAddressAllowed(uri, apiURL)) return <View style={[{ flex: 1 }, style]} testID={testID} />;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe

@@ -69,7 +69,8 @@ export function register(api: Api, ctx: ServiceContext): void {
       contactId: body.contactId as string | number,
       invoiceNumber: body.invoiceNumber as string | undefined,
     });
-    return c.json({ id: checkout.id, url: providerPageAddress(c, ctx, PROVIDER_PATH, checkout.id) });
+    // The hosted page's address goes without its scheme, as the billing service names it.
+    return c.json({ id: checkout.id, url: providerPageAddress(c, PROVIDER_PATH, checkout.id).replace(/^[a-z]+:\/\//, '') });
   });
 
   api.get('/billing/checkout/:id', (c) => {

@@ -33,20 +33,28 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => control.reset());
 
-async function checkout(body: object) {
-  const answer = await send('POST', '/v1/billing/checkout', { data: { bankAccountId: SEEDED.familyAMoney.bankAccountId, contactId: SEEDED.familyAMoney.contactId, ...body } });
+async function checkout(body: object, base = service.httpsUrl) {
+  const answer = await send('POST', '/v1/billing/checkout', {
+    base,
+    data: { bankAccountId: SEEDED.familyAMoney.bankAccountId, contactId: SEEDED.familyAMoney.contactId, ...body },
+  });
   expect(answer.status).toBe(200);
   return answer.data as { id: number; url: string };
 }
 
 describe('the stand-in provider of billing checkouts', () => {
-  it('serves the same app over HTTPS, and names its hosted page there without a scheme', async () => {
+  it('serves the same app over HTTPS', async () => {
     const secure = await send('GET', '/v1/billing/7101/balance', { base: service.httpsUrl });
     expect(secure.data).toEqual({ current: -457.5, numberOfOutstandingInvoices: 3 });
+  });
 
-    const { id, url } = await checkout({ amount: 100, invoiceNumber: 'INV-2026-011' });
-    expect(url).toBe(`127.0.0.1:${service.httpsPort}/__provider/billing/${id}`);
-    const hosted = await send('GET', '', { base: `https://${url}`, headers: {} });
+  it.each([
+    ['the HTTPS listener', 'https', () => service.httpsPort],
+    ['the plain-http listener', 'http', () => service.port],
+  ])('asked on %s, names its hosted page on that listener without a scheme, and serves it there', async (_label, scheme, port) => {
+    const { id, url } = await checkout({ amount: 100, invoiceNumber: 'INV-2026-011' }, `${scheme}://127.0.0.1:${port()}`);
+    expect(url).toBe(`127.0.0.1:${port()}/__provider/billing/${id}`);
+    const hosted = await send('GET', '', { base: `${scheme}://${url}`, headers: {} });
     expect(hosted.status).toBe(200);
     expect(hosted.data).toContain('£100.00');
   });
@@ -89,11 +97,22 @@ describe('the stand-in provider of billing checkouts', () => {
 describe('the stand-in "TotalProcessing" page of finance checkouts', () => {
   const FRAN = { 'X-API-Key': SEEDED.finance.sessionKey };
 
-  it('is named by its absolute https address, and "Pay" settles the checkout once', async () => {
-    const created = await send('POST', '/v1/finance/checkout', { headers: FRAN, data: { bankAccountID: 'ba-82', billPayerID: 3801, amount: 12.5 } });
-    const { id, url } = created.data as { id: string; url: string };
-    expect(url).toBe(`https://127.0.0.1:${service.httpsPort}/__provider/tp/${id}`);
+  const create = async (base?: string) => {
+    const created = await send('POST', '/v1/finance/checkout', { base, headers: FRAN, data: { bankAccountID: 'ba-82', billPayerID: 3801, amount: 12.5 } });
+    return created.data as { id: string; url: string };
+  };
+
+  it.each([
+    ['the HTTPS listener', 'https', () => service.httpsPort],
+    ['the plain-http listener', 'http', () => service.port],
+  ])('asked on %s, is named by its absolute address on that listener and served there', async (_label, scheme, port) => {
+    const { id, url } = await create(`${scheme}://localhost:${port()}`);
+    expect(url).toBe(`${scheme}://localhost:${port()}/__provider/tp/${id}`);
     expect((await send('GET', '', { base: url, headers: {} })).data).toContain('£12.50');
+  });
+
+  it('"Pay" settles the checkout once', async () => {
+    const { id, url } = await create(service.httpsUrl);
 
     const paid = await send('POST', '/pay', { base: url, headers: {} });
     expect(paid.headers.location).toBe(`/__provider/tp/${id}/result`);

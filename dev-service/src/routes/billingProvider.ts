@@ -6,7 +6,7 @@ import { billingShare, outstandingCount } from './billing';
  * The stand-in card provider's hosted checkout pages: billing checkouts at
  * /__provider/billing/{id}, finance ("TotalProcessing") checkouts at
  * /__provider/tp/{id}, on either listener (the checkout's `url` names the
- * HTTPS one). "Pay" settles the checkout: the amount goes to the
+ * listener that was asked for the checkout). "Pay" settles the checkout: the amount goes to the
  * account's balance (and the invoice's `amountPaid`) with a card payment
  * transaction. "Cancel" leaves everything as it was. Both move on to a
  * result page of the same origin, as a provider sends the parent on.

@@ -89,7 +89,7 @@ export function register(api: Api, ctx: ServiceContext): void {
       bankAccountID,
       type,
     });
-    const url = type === 'TotalProcessing' ? `https://${providerPageAddress(c, ctx, FINANCE_PROVIDER_PATH, checkout.id)}` : undefined;
+    const url = type === 'TotalProcessing' ? providerPageAddress(c, FINANCE_PROVIDER_PATH, checkout.id) : undefined;
     return c.json({ id: checkout.id, type, url, bankAccountID });
   });
 

@@ -24,11 +24,11 @@ const record = (status: string): PaymentStatus => ({
 });
 const routes = (...names: string[]) => names.map((name) => ({ name, key: `${name}-key` }));
 
-function renderPage() {
-  const store = makeScreenStore({ config: { data: { sites: [site(1), site(2)] } as never } });
+function renderPage(uri = URI, apiURL?: string) {
+  const store = makeScreenStore({ config: { data: { sites: [site(1), site(2)] } as never }, ...(apiURL ? { services: { apiURL } } : {}) });
   const state = { routes: routes('Finance', 'FinancePaymentAmount', 'FinancePaymentDetails', 'FinanceTotalProcessingMakePayment'), index: 3 };
   const navigation = { getState: () => state, reset: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-  render(store.wrap(<FinanceTotalProcessingMakePayment route={{ params: { uri: URI, id: 'fc-9', amount: 1250.5 } }} navigation={navigation} />));
+  render(store.wrap(<FinanceTotalProcessingMakePayment route={{ params: { uri, id: 'fc-9', amount: 1250.5 } }} navigation={navigation} />));
   const status = (value: string) => act(() => void store.store.dispatch(financeCheckoutStatusOk(record(value), 'fc-9')));
   return { ...store, navigation, status };
 }
@@ -57,6 +57,16 @@ describe('the hosted payment page', () => {
     const { navigation } = renderPage();
     act(() => simulateLoadStart(address));
     expect(navigation.popToTop).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
+  it('from the local plain-http service, loads its page over http and ends on its result page', () => {
+    const local = 'http://127.0.0.1:8080/__provider/tp/fc-9';
+    const { navigation } = renderPage(local, 'http://127.0.0.1:8080');
+    expect(__currentPage()).toMatchObject({ uri: local, apiURL: 'http://127.0.0.1:8080' });
+    act(() => simulateLoadStart(`${local}/`));
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    act(() => simulateLoadStart(`${local}/result`));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('ends once, with both events, on the status page of the checkout', () => {

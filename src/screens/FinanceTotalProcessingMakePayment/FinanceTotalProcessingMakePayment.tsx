@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { isFinalPaymentStatus, useFinanceCheckPaymentStore, usePayableSites } from '../../adapters/finance';
 import { useInterval } from '../../adapters/useInterval';
 import { Page } from '../../components/Page';
+import { selectApiURL } from '../../store/sessionSelectors';
 import { logEvent, track } from '../../platform/analytics';
 import { WebView } from '../../platform/webView';
 import { leavesPageAddress } from '../../platform/webView.policy';
@@ -16,7 +17,7 @@ import { HOSTED_PAGE_POLL_MS, SESSION_TIMED_OUT_TEXT } from './texts';
 import { withoutPaymentDetails, type StackState } from './withoutPaymentDetails';
 
 export interface FinanceTotalProcessingMakePaymentParams {
-  /** The checkout's `url`: the full https address of the provider's page. */
+  /** The checkout's `url`: the full https address of the provider's page (plain http only from the local service, see `allowsLoopbackHttp`). */
   uri: string;
   id: FinanceID;
   amount: number;
@@ -36,7 +37,8 @@ interface Props {
 
 /**
  * Route `FinanceTotalProcessingMakePayment` {uri, id, amount}: the provider's
- * hosted payment page (https only). The first top-frame load of another
+ * hosted payment page (https only, but for the local plain-http service's own
+ * page in builds that are not release builds). The first top-frame load of another
  * address ends the payment on the status page; meanwhile the checkout's
  * status is asked for every 30 s until it is final, and a "Failed" one (the
  * session timed out) opens a fresh details screen, once per checkout.
@@ -45,6 +47,7 @@ export function FinanceTotalProcessingMakePayment({ route, navigation }: Props) 
   const { uri, id, amount } = route.params;
   const dispatch = useDispatch();
   const sites = usePayableSites();
+  const apiURL = useSelector(selectApiURL);
   const { allCheckouts } = useFinanceCheckPaymentStore();
   const status = allCheckouts.category?.[String(id)]?.status;
 
@@ -71,19 +74,19 @@ export function FinanceTotalProcessingMakePayment({ route, navigation }: Props) 
   const left = useRef(false);
   const onLoadStart = useCallback(
     (url: string | undefined) => {
-      if (left.current || !leavesPageAddress(url, uri)) return;
+      if (left.current || !leavesPageAddress(url, uri, apiURL)) return;
       left.current = true;
       track('TotalProcessingPayment', { amount: groupAmount(amount), siteCount: String(sites.length) }).catch(() => undefined);
       logEvent('purchase', { value: amount, currency: 'GBP', affiliation: 'TotalProcessing' }).catch(() => undefined);
       navigation.popToTop();
       navigation.navigate('FinanceCheckPaymentRoot', { screen: 'FinanceCheckPaymentRoot', params: { id } });
     },
-    [amount, id, navigation, sites.length, uri],
+    [amount, apiURL, id, navigation, sites.length, uri],
   );
 
   return (
     <Page>
-      <WebView uri={uri} onLoadStart={onLoadStart} style={styles.page} testID="hostedPaymentPage" />
+      <WebView uri={uri} apiURL={apiURL} onLoadStart={onLoadStart} style={styles.page} testID="hostedPaymentPage" />
     </Page>
   );
 }

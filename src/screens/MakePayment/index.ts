@@ -1,2 +1,2 @@
 export { TotalProcessingMakePayment, default } from './MakePayment';
-export { leavesCheckoutPage } from './leavesCheckoutPage';
+export { checkoutPageAddress, leavesCheckoutPage } from './leavesCheckoutPage';
