@@ -5,7 +5,7 @@
  */
 export interface KitStoreState {
   network?: { online?: boolean };
-  snackBar?: { message?: string; duration?: number };
+  snackBar?: { message?: string; duration?: number; at?: number; shown?: boolean };
   services?: { apiURL?: string };
   auth?: { session?: { key?: string; loginID?: string | number } | null };
   config?: { data?: { flags?: { disableAds?: unknown } | null } | null };
@@ -14,6 +14,8 @@ export interface KitStoreState {
 export const selectOnline = (state: KitStoreState): boolean => state.network?.online ?? true;
 export const selectSnackMessage = (state: KitStoreState): string | undefined => state.snackBar?.message;
 export const selectSnackDuration = (state: KitStoreState): number | undefined => state.snackBar?.duration;
+export const selectSnackArrival = (state: KitStoreState): number | undefined => state.snackBar?.at;
+export const selectSnackShown = (state: KitStoreState): boolean => !!state.snackBar?.shown;
 export const selectApiURL = (state: KitStoreState): string => state.services?.apiURL ?? '';
 export const selectSessionKey = (state: KitStoreState): string | undefined => state.auth?.session?.key || undefined;
 export const selectLoginID = (state: KitStoreState): string => {

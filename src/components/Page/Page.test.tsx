@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import themeVariables from '../../config/themeVariables';
-import { closeSnack, displaySnack, durations } from '../../store';
+import { closeSnack, displaySnack, durations, snackShown } from '../../store';
 import { makeTestStore } from '../../../jest/store/makeTestStore';
 import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
 import type { KitStoreState } from '../../store/sessionSelectors';
@@ -91,17 +91,47 @@ describe('Page snack bar', () => {
     expect(actions).toEqual([closeSnack()]);
   });
 
-  it('ignores a message already in the slice when the page mounts, and a repeat of the same text', () => {
-    const { store, actions } = renderPage({ snackBar: { message: 'Old' } });
+  it.each([
+    ['one a page has begun to show', 100, true],
+    ['one older than its display time', durations.MEDIUM, false],
+  ])('ignores, when it mounts, a message already in the slice that is %s, and a repeat of the same text', (_label, age, shown) => {
+    const held = { message: 'Old', at: Date.now() - age, shown };
+    const { store, actions } = renderPage({ snackBar: held });
     advance(durations.MEDIUM + 500);
     expect(snackVisible()).toBe(false);
     expect(actions).toEqual([]);
     act(() => {
-      store.dispatch(setTestState({ snackBar: { message: 'Old', duration: 1000 } }));
+      store.dispatch(setTestState({ snackBar: { ...held, duration: 1000 } }));
     });
     advance(2000);
     expect(actions).toEqual([]);
   });
+
+  it.each([
+    ['100 ms', 100, 150],
+    ['3000 ms', 3000, 0],
+  ])(
+    'shows a message that arrived %s before it mounted and that no page has shown, for the rest of its display time',
+    (_label, age, showAfter) => {
+      const at = Date.now() - age;
+      const { actions } = renderPage({ snackBar: { message: 'Carried', duration: 5000, at } });
+      if (showAfter > 0) {
+        advance(showAfter - 1);
+        expect(snackVisible()).toBe(false);
+      }
+      advance(1);
+      expect(snackVisible()).toBe(true);
+      expect(screen.getByText('Carried')).toBeTruthy();
+      expect(actions).toEqual([snackShown(at)]);
+
+      advance(5000 - age - Math.max(showAfter, 1) - 1);
+      expect(snackVisible()).toBe(true);
+      advance(1);
+      expect(snackVisible()).toBe(false);
+      advance(250);
+      expect(actions).toEqual([snackShown(at), closeSnack()]);
+    },
+  );
 
   it('cancels its timers when it unmounts', () => {
     const { store, actions, unmount } = renderPage();
@@ -211,9 +241,44 @@ describe('Page with the app store', () => {
     expect(screen.getByText('Observation sent')).toBeTruthy();
     advance(2750);
     expect(snackVisible()).toBe(false);
-    expect(t.getState().snackBar).toEqual({ message: 'Observation sent', duration: 3000 });
+    expect(t.getState().snackBar).toEqual({ message: 'Observation sent', duration: 3000, at: Date.now() - 3000, shown: true });
     advance(250);
     expect(t.getState().snackBar.message).toBeUndefined();
+    t.stop();
+  });
+
+  it('carries a message raised as the screens change to the page that mounts, and never replays it on a later one', () => {
+    const t = makeTestStore();
+    const screens = (...names: string[]) => (
+      <Provider store={t.store}>
+        <PaperProvider>
+          {names.map((name) => (
+            <Page key={name} />
+          ))}
+        </PaperProvider>
+      </Provider>
+    );
+    const bars = () => screen.UNSAFE_getAllByType(Snackbar).map((bar) => bar.props.visible as boolean);
+    const view = render(screens('payment'));
+
+    // The payment page gives way to the details page as it raises the message.
+    act(() => {
+      t.store.dispatch(displaySnack({ message: 'Your payment session has timed out, please try again', duration: 5000 }));
+      view.rerender(screens('details'));
+    });
+    advance(250);
+    expect(bars()).toEqual([true]);
+    expect(screen.getByText('Your payment session has timed out, please try again')).toBeTruthy();
+
+    // Another page mounts while the message is still held: it was shown, so that page leaves it alone.
+    advance(1000);
+    act(() => view.rerender(screens('other')));
+    advance(250);
+    expect(bars()).toEqual([false]);
+    expect(t.getState().snackBar.message).toBe('Your payment session has timed out, please try again');
+    act(() => view.rerender(screens('other', 'another')));
+    advance(5000);
+    expect(bars()).toEqual([false, false]);
     t.stop();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { closeSnack } from '../../store';
-import { selectOnline, selectSnackDuration, selectSnackMessage } from '../../store/sessionSelectors';
+import { closeSnack, snackShown } from '../../store';
+import { selectOnline, selectSnackArrival, selectSnackDuration, selectSnackMessage, selectSnackShown } from '../../store/sessionSelectors';
 import { PageContainer, type PageOwnProps } from './PageContainer';
 
 export type PageProps = PageOwnProps;
@@ -14,11 +14,30 @@ export function Page(props: PageProps) {
   const online = useSelector(selectOnline);
   const message = useSelector(selectSnackMessage);
   const duration = useSelector(selectSnackDuration);
+  const arrivedAt = useSelector(selectSnackArrival);
+  const shown = useSelector(selectSnackShown);
   const dispatch = useDispatch();
   const close = useCallback(() => {
     dispatch(closeSnack());
   }, [dispatch]);
-  return <PageContainer {...props} online={online} message={message} duration={duration} closeSnack={close} />;
+  const markShown = useCallback(
+    (at: number) => {
+      dispatch(snackShown(at));
+    },
+    [dispatch],
+  );
+  return (
+    <PageContainer
+      {...props}
+      online={online}
+      message={message}
+      duration={duration}
+      arrivedAt={arrivedAt}
+      shown={shown}
+      closeSnack={close}
+      snackShown={markShown}
+    />
+  );
 }
 
 export default Page;

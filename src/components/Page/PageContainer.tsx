@@ -26,8 +26,17 @@ export interface PageContainerProps extends PageOwnProps {
   online: boolean;
   message?: string;
   duration?: number;
+  /** When the message arrived (milliseconds since the epoch); its display time runs from then. */
+  arrivedAt?: number;
+  /** Whether a page has begun to show the message. */
+  shown?: boolean;
   closeSnack: () => void;
+  /** Tells the other pages that this one has begun to show the message that arrived at `at`. */
+  snackShown?: (at: number) => void;
 }
+
+/** How long a message stays, from its arrival. */
+const displayTime = (duration: number | undefined): number => duration || durations.MEDIUM;
 
 interface PageContainerState {
   online: boolean;
@@ -48,6 +57,8 @@ export class PageContainer extends React.Component<PageContainerProps, PageConta
   private unmounted = false;
   /** The text of the latest accepted message, shown when its show delay ends. */
   private pendingText = '';
+  /** When that message arrived, if known. */
+  private pendingAt?: number;
 
   private readonly bannerColor: Animated.AnimatedInterpolation<string>;
 
@@ -69,6 +80,7 @@ export class PageContainer extends React.Component<PageContainerProps, PageConta
 
   override componentDidMount() {
     this.isConnected(this.props.online, false);
+    this.takeOverSnack();
   }
 
   override componentDidUpdate(prevProps: PageContainerProps) {
@@ -107,18 +119,41 @@ export class PageContainer extends React.Component<PageContainerProps, PageConta
   }
 
   private queueSnack(prevProps: PageContainerProps) {
-    const { message, duration } = this.props;
+    const { message, duration, arrivedAt } = this.props;
     if (!message || message === prevProps.message) return;
+    this.startSnack(message, arrivedAt, SNACK_BOUNCE_MS, displayTime(duration));
+  }
+
+  /**
+   * A message raised while the screens changed can reach the slice before
+   * this page mounts. When no page has begun to show it and its display time
+   * is not over, this page shows it for the rest of that time, on the same
+   * schedule as a page that saw it arrive. A message some page has shown is
+   * never shown again.
+   */
+  private takeOverSnack() {
+    const { message, duration, arrivedAt, shown } = this.props;
+    if (!message || arrivedAt === undefined || shown) return;
+    const age = Math.max(0, Date.now() - arrivedAt);
+    const left = displayTime(duration) - age;
+    if (left <= 0) return;
+    this.startSnack(message, arrivedAt, Math.max(0, SNACK_BOUNCE_MS - age), left);
+  }
+
+  private startSnack(message: string, arrivedAt: number | undefined, showAfter: number, hideAfter: number) {
     clearTimeout(this.timeout);
     this.safeSetState({ shouldShowSnack: false }, () => {
-      this.bounceTimeout = setTimeout(this.showSnackbar, SNACK_BOUNCE_MS);
+      this.bounceTimeout = setTimeout(this.showSnackbar, showAfter);
     });
-    this.timeout = setTimeout(this.hideSnackbar, duration || durations.MEDIUM);
+    this.timeout = setTimeout(this.hideSnackbar, hideAfter);
     this.pendingText = message;
+    this.pendingAt = arrivedAt;
   }
 
   private showSnackbar = () => {
     this.safeSetState({ shouldShowSnack: true, snackText: this.pendingText });
+    if (this.unmounted || this.pendingAt === undefined || this.props.shown) return;
+    this.props.snackShown?.(this.pendingAt);
   };
 
   private hideSnackbar = () => {

@@ -17,7 +17,7 @@ export function* displaySnackSaga(): SagaIterator<never> {
     const { query }: DisplaySnackAction = yield take(requests);
     const shown: SnackBarState = yield select(selectSnackBar);
     if (shown.message) yield put(closeSnackOk());
-    yield put(displaySnackOk(query));
+    yield put(displaySnackOk(query, Date.now()));
   }
 }
 
