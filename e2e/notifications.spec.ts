@@ -100,19 +100,27 @@ test('an unread drop-off reads itself and opens the drop-off route with a back b
   await expect(header(page, 'Unread').getByTestId('unreadBadge')).toHaveText('10');
 });
 
-test('a message opens its thread; with its read failing the thread shows the failure and, back, the item is still unread', async ({ page, control }) => {
-  await openNotifications(page);
-  // Answered late, so the failure arrives while the thread is on show.
-  await control.fail({ method: 'PUT', path: '/v1/notifications/96002/read', status: 500, body: { message: 'Down' }, delayMs: 1000 });
-  await row(page, 96002).click();
-  await expect(page.getByTestId('conversation-messages')).toBeVisible();
-  await expect(snack(page, 'An error occurred trying to read the notification')).toBeVisible();
-  await expect.poll(async () => (await control.requests({ method: 'GET', path: '/v1/conversations/95001' })).length).toBeGreaterThan(0);
-  await backButton(page).click();
-  await expect(row(page, 96002)).toBeVisible();
-  expect(await isUnder(page, 96002, 'Read')).toBe(false);
-  await expect(header(page, 'Unread').getByTestId('unreadBadge')).toHaveText('11');
-});
+// Answered at once, the failure arrives as the thread opens; answered late, while the thread is on show.
+for (const [answered, delayMs] of [
+  ['at once', 0],
+  ['late', 1000],
+] as const) {
+  test(`a message opens its thread; with its read failing ${answered} the thread shows the failure and, back, the item is still unread`, async ({
+    page,
+    control,
+  }) => {
+    await openNotifications(page);
+    await control.fail({ method: 'PUT', path: '/v1/notifications/96002/read', status: 500, body: { message: 'Down' }, delayMs });
+    await row(page, 96002).click();
+    await expect(page.getByTestId('conversation-messages')).toBeVisible();
+    await expect(snack(page, 'An error occurred trying to read the notification')).toBeVisible();
+    await expect.poll(async () => (await control.requests({ method: 'GET', path: '/v1/conversations/95001' })).length).toBeGreaterThan(0);
+    await backButton(page).click();
+    await expect(row(page, 96002)).toBeVisible();
+    expect(await isUnder(page, 96002, 'Read')).toBe(false);
+    await expect(header(page, 'Unread').getByTestId('unreadBadge')).toHaveText('11');
+  });
+}
 
 test('family B: the attendance item sends nothing and stays; no "Read all"', async ({ page, control }) => {
   await openNotifications(page, SEEDED.familyB, 201);
