@@ -29,4 +29,4 @@ export { openLink } from './openLink';
 export { theme, type Theme } from './theme';
 export { throttle, type ThrottleOptions } from './throttle';
 export { useGetEncryptionIV, useGetEncryptionKey } from './useEncryptionKeys';
-export { usePressGate } from './usePressGate';
+export { PRESS_GAP_MS, usePressGate } from './usePressGate';

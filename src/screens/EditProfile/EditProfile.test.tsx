@@ -98,6 +98,26 @@ describe('Save Changes', () => {
     await saveEnabled(false);
   });
 
+  it('takes quick presses as one change request, and sends again on a press after the guard', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { dispatch, dispatched } = renderEdit();
+    type('forename', 'Rob');
+    await saveEnabled(true);
+    for (const gap of [0, 40, 40]) {
+      now += gap;
+      fireEvent.press(save());
+    }
+    await waitFor(() => expect(dispatched(CHANGE_REQUEST_PROFILE_REQ)).toHaveLength(1));
+    dispatch(changeRequestProfileOk());
+    await saveEnabled(true);
+    now += 500;
+    fireEvent.press(save());
+    await waitFor(() => expect(dispatched(CHANGE_REQUEST_PROFILE_REQ)).toHaveLength(2));
+    expect(dispatched(CHANGE_REQUEST_PROFILE_REQ)[1]).toEqual(changeRequestProfileReq({ forename: 'Rob' }));
+    jest.restoreAllMocks();
+  });
+
   it('keeps the typed values when the configuration is fetched again', async () => {
     const { dispatch } = renderEdit();
     type('surname', 'Ash-Lee');

@@ -9,7 +9,7 @@ import { HideableImage } from '../../components/HideableImage';
 import { Page } from '../../components/Page';
 import { TextInput } from '../../components/TextInput';
 import { theme } from '../../utils/theme';
-import { usePressGate } from '../../utils/usePressGate';
+import { PRESS_GAP_MS, usePressGate } from '../../utils/usePressGate';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { PasswordEye } from '../PasswordEye';
 import { LoginSchema, type LoginFormValues, type LoginSubmission } from './LoginSchema';
@@ -62,7 +62,7 @@ export function biometricButtonState(options: { loggingIn: boolean; authenticati
 }
 
 /** Presses of "Log in" (and "Cancel") closer together than this are one press. */
-export const LOGIN_PRESS_GAP_MS = 500;
+export const LOGIN_PRESS_GAP_MS = PRESS_GAP_MS;
 
 export function LoginUI(props: LoginUIProps) {
   const { online, loggingIn, logOut, lastEmail, onSubmit, authenticatingWithBiometrics, formRef } = props;

@@ -257,6 +257,26 @@ describe('the Notifications screen', () => {
       ]);
     });
 
+    it('takes a double press of Confirm as one; a later confirmation sends again', () => {
+      let clock = 2_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock);
+      const { dispatched, put } = open();
+      fireEvent.press(screen.getByText('Read all'));
+      // The fading dialog still takes presses.
+      const confirm = screen.getByText('Confirm');
+      fireEvent.press(confirm);
+      clock += 120;
+      fireEvent.press(confirm);
+      expect(dispatched('NOTIFICATIONS_READ_ALL_REQ')).toHaveLength(1);
+      expect(analytics.__calls()).toHaveLength(2);
+
+      put({ type: 'NOTIFICATIONS_READ_ALL_ERR', error: { message: 'Down' } } as never);
+      clock += 500;
+      fireEvent.press(screen.getByText('Read all'));
+      fireEvent.press(screen.getByText('Confirm'));
+      expect(dispatched('NOTIFICATIONS_READ_ALL_REQ')).toHaveLength(2);
+    });
+
     it('is busy while sending and disabled offline; a failure snacks', () => {
       const { put, dispatched } = open();
       put({ type: 'NOTIFICATIONS_READ_ALL_REQ' });
