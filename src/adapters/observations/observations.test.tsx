@@ -235,6 +235,26 @@ describe('sending', () => {
     expect(startedPaths().slice(3)).toEqual(['/b', '/c']);
   });
 
+  it('a 401 on an upload signs the parent out and keeps the draft: the ids had, the refused item failed, no upload snack', async () => {
+    const { hook, dispatched, draftNow } = composer({ childIds: [1], media: [photo('/a'), photo('/b'), photo('/c')] });
+    await act(async () => hook.result.current.send());
+    complete('/a', 200, '[{"id": 11}]');
+    complete('/b', 401, '{"message": "Unauthorised"}');
+    expect(dispatched('LOG_OUT')).toHaveLength(1);
+    // The upload still running is stopped by the log-out.
+    act(() => uploader.__emit('cancelled', { id: idOf('/c') }));
+    await flush();
+    expect(draftNow()).toMatchObject({ childIds: [1], uploading: false, uploadingFailed: true });
+    expect(draftNow().media?.map((item) => [item.mediaId, Boolean(item.hasError), Boolean(item.hasCancelled)])).toEqual([
+      [11, false, false],
+      [undefined, true, false],
+      [undefined, false, true],
+    ]);
+    expect(snacks(dispatched)).toEqual([]);
+    expect(sent(dispatched)).toHaveLength(0);
+    expect(uploader.__listenerCount()).toBe(0);
+  });
+
   it('a failed send is retried with the same ids and no upload', async () => {
     const { hook, dispatched, store } = composer({ childIds: [1], media: [photo('/a', { mediaId: 11, isComplete: true })] }, 'x');
     await act(async () => hook.result.current.send());

@@ -11,12 +11,15 @@ const MEDIA_TITLES: UploadTitles = {
   cancelled: 'Media upload cancelled',
 };
 
-export type UploadOutcome = 'done' | 'failed' | 'cancelled';
+/** 'refused': the service refused the session key (401), so the parent is being signed out. */
+export type UploadOutcome = 'done' | 'failed' | 'cancelled' | 'refused';
 
 export interface UploadTarget {
   apiURL?: string;
   token?: string;
   os: string;
+  /** Called when the service refuses the session key: signs the parent out. */
+  onSessionRefused?(): void;
 }
 
 type MediaWriter = (item: Partial<ObservationMediaItem>) => void;
@@ -40,7 +43,8 @@ export function mediaIdOf(body: string): string | number | undefined {
 /**
  * Uploads one draft item and follows its upload through the item's fields;
  * resolves once, when the upload has ended, with its outcome. The listeners
- * go as soon as the outcome is known.
+ * go as soon as the outcome is known. A 401 marks the item failed (the draft
+ * keeps it for the next sign-in) and then signs the parent out.
  */
 export async function uploadMediaItem(
   item: ObservationMediaItem,
@@ -82,6 +86,10 @@ export async function uploadMediaItem(
         if (mediaId !== undefined) {
           writeMedia({ media, mediaId, isComplete: true, hasError: false, isUploading: false });
           end('done');
+        } else if (responseCode === 401) {
+          writeMedia({ media, hasError: true, isUploading: false });
+          end('refused');
+          target.onSessionRefused?.();
         } else {
           writeMedia({ media, hasError: true, isUploading: false });
           end('failed');
@@ -112,7 +120,9 @@ export const pendingItems = (draft: PendingObservation | undefined): Observation
 
 /**
  * Uploads the items all at once and, when every one has ended, settles the
- * draft's flags: a failure (not a cancel) also shows the upload snack.
+ * draft's flags: a failure also shows the upload snack, unless the attempt
+ * was cancelled or the session refused (the parent is on the Login screen,
+ * and the draft waits for the next sign-in).
  */
 export async function runUploadAttempt(
   items: ObservationMediaItem[],
@@ -131,7 +141,7 @@ export async function runUploadAttempt(
   }
   writeDraft({ uploading: false, uploadingFailed: true });
   const cancelled = cancelledAttempt === attempt || outcomes.includes('cancelled');
-  if (!cancelled) showError(UPLOAD_ERROR_MESSAGE);
+  if (!cancelled && !outcomes.includes('refused')) showError(UPLOAD_ERROR_MESSAGE);
 }
 
 /** The parent's cancel of the attempt running now. */

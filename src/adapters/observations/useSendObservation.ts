@@ -4,6 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import * as analytics from '../../platform/analytics';
+import { logOut } from '../../store/auth/actions';
 import {
   observationsSendReq,
   type ObservationMediaItem,
@@ -37,11 +38,13 @@ export function useUploadMediaPromise(): (item: ObservationMediaItem) => Promise
 }
 
 function useUploadOutcome(): (item: ObservationMediaItem) => Promise<UploadOutcome> {
+  const dispatch = useDispatch();
   const { apiURL, token } = useAddObservationStore();
   const writeMedia = useUpdateMediaObservation();
   return useCallback(
-    (item) => uploadMediaItem(item, { apiURL, token, os: Platform.OS }, writeMedia),
-    [apiURL, token, writeMedia],
+    (item) =>
+      uploadMediaItem(item, { apiURL, token, os: Platform.OS, onSessionRefused: () => dispatch(logOut()) }, writeMedia),
+    [apiURL, token, writeMedia, dispatch],
   );
 }
 
