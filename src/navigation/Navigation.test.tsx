@@ -175,6 +175,25 @@ describe('deep links into the running app', () => {
     expect(shell.actions[before]).toEqual({ type: 'LOG_OUT' });
   });
 
+  it('holds Login, and the link with it, until the log-out has been saved', async () => {
+    const shell = renderNavigation();
+    await screen.findByTestId('placeholder-Timeline');
+    await waitFor(() => expect(deliverUrl).toBeDefined());
+    act(() => {
+      deliverUrl?.({ url: 'nestlane://reset-password/abc' });
+      shell.store.dispatch({ type: 'TEST_SET', patch: { loggedOut: { saving: true } } } as never);
+    });
+    shell.rerender();
+    await act(async () => {});
+    expect(screen.queryByTestId('placeholder-Timeline')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ResetPassword')).toBeNull();
+
+    await act(async () => void shell.store.dispatch({ type: 'TEST_SET', patch: { loggedOut: {} } } as never));
+    await screen.findByTestId('placeholder-ResetPassword');
+    expect(navigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['Login', 'ResetPassword']);
+  });
+
   it('a link with an unknown path still signs out and leaves the parent on Login', async () => {
     const shell = renderNavigation();
     await screen.findByTestId('placeholder-Timeline');

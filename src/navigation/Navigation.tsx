@@ -24,6 +24,7 @@ const selectNavigation = (state: ShellState) => ({
   config: state.config,
   auth: state.auth,
   reviews: state.reviews?.reviews,
+  savingLogOut: state.loggedOut?.saving === true,
 });
 
 /** Whether the drawer's swipe is off on a route: on every screen pushed above a drawer entry's first screen. */
@@ -39,17 +40,20 @@ export function reportedScreenName(name: string): string {
 /** The root navigator: picks the navigator tree, follows deep links and watches every route change. */
 export function Navigation({ isLoggedIn }: NavigationProps) {
   const dispatch = useDispatch();
-  const { config, auth, reviews } = useSelector(selectNavigation, shallowEqual);
+  const { config, auth, reviews, savingLogOut } = useSelector(selectNavigation, shallowEqual);
   const [lockDrawers, setLockDrawers] = useState(false);
   const [selectedName, setSelectedName] = useState('Timeline');
   const previousRouteName = useRef<string | undefined>(undefined);
 
   const configData = config?.data;
   const signedIn = Boolean(isLoggedIn) && Boolean(configData);
+  // After a log-out the Login screen waits (the splash shows beneath) until
+  // the signed-out state is saved, so a start right after it begins signed out.
+  const showLoggedOut = !signedIn && !savingLogOut;
 
   // Links wait for the logged-out stack: the sign-out they cause switches the
   // tree, and the linked routes exist only there.
-  const loggedOutShown = useRef(!signedIn);
+  const loggedOutShown = useRef(showLoggedOut);
   const pendingLinks = useRef<(() => void)[]>([]);
   const [linking] = useState(() =>
     createDeepLinkingOptions(
@@ -61,8 +65,8 @@ export function Navigation({ isLoggedIn }: NavigationProps) {
     ),
   );
   useEffect(() => {
-    loggedOutShown.current = !signedIn;
-    if (signedIn || pendingLinks.current.length === 0) return;
+    loggedOutShown.current = showLoggedOut;
+    if (!showLoggedOut || pendingLinks.current.length === 0) return;
     // Let the container take in the new tree before the link is resolved against it.
     const timer = setTimeout(() => {
       const links = pendingLinks.current;
@@ -94,7 +98,7 @@ export function Navigation({ isLoggedIn }: NavigationProps) {
     previousRouteName.current = name;
   };
 
-  let tree: React.ReactElement;
+  let tree: React.ReactElement | null;
   if (signedIn) {
     tree = configData?.showTerms ? (
       <TermsStack />
@@ -102,7 +106,7 @@ export function Navigation({ isLoggedIn }: NavigationProps) {
       <LoggedIn lockDrawers={lockDrawers} selectedName={selectedName} setSelectedName={setSelectedName} />
     );
   } else {
-    tree = <LoggedOut />;
+    tree = showLoggedOut ? <LoggedOut /> : null;
   }
 
   return (

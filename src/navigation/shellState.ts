@@ -35,6 +35,8 @@ export interface ShellState {
   auth: { isLoggedIn?: boolean; session?: ShellSession; providerName?: string };
   services: { apiURL: string };
   reviews: ReviewsState;
+  /** `saving` while a log-out's signed-out state is being written. */
+  loggedOut?: { saving?: boolean };
 }
 
 /** Children the parent may see the profile of. */

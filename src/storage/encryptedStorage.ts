@@ -8,6 +8,12 @@ export interface StorageAdapter {
   getItem(key: string): Promise<string>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes the save still held back by the write interval without waiting
+   * the interval out (right after a log-out, say); saves after it are held
+   * back again as usual.
+   */
+  hurry?(): void;
 }
 
 export interface EncryptedStorageDependencies {
@@ -168,7 +174,7 @@ export function createEncryptedStorage(deps: EncryptedStorageDependencies): Stor
     await deps.secureStore.removeItem(key);
   }
 
-  return { getItem, setItem, removeItem };
+  return { getItem, setItem, removeItem, hurry };
 }
 
 /** The same adapter, logging each operation's time and result length. */
@@ -185,5 +191,6 @@ export function createTimedStorage(inner: StorageAdapter, log: (message: string)
     getItem: (key) => timed('getItem', [key], () => inner.getItem(key)),
     setItem: (key, value) => timed('setItem', [key, value], () => inner.setItem(key, value)),
     removeItem: (key) => timed('removeItem', [key], () => inner.removeItem(key)),
+    hurry: () => inner.hurry?.(),
   };
 }

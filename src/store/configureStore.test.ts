@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { FINALISE_LOGIN, LOG_OUT, logOut, sessionOk } from './auth/actions';
+import { createEncryptedStorage } from '../storage/encryptedStorage';
+import * as secureStore from '../platform/secureStore.fake';
+import { FINALISE_LOGIN, LOG_OUT, finaliseLogin, logOut, sessionOk } from './auth/actions';
 import { configureStore } from './configureStore';
 import { financeCompleteCheckoutOk, financeCreateCheckoutOk } from './finance/actions';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
@@ -8,6 +10,7 @@ import { makePersistConfig, ROOT_STORE_KEY } from './persistConfig';
 import { loading, READY } from './ready/actions';
 import { allReducers } from './reducers';
 import { mobileSideNavToggleReq, sideNavToggleReq } from './sideNav/actions';
+import { newPosts } from './timeline/actions';
 
 /** A store over the storage, with every dispatched action recorded. */
 async function start(storage: MemoryStorage = createMemoryStorage(), type: 'mobile' | 'web' = 'mobile') {
@@ -92,6 +95,7 @@ describe('configureStore', () => {
       rememberMe: true,
     });
     store.dispatch(sessionOk({ key: 'k', loginID: 5201 }, 'A'));
+    store.dispatch({ type: FINALISE_LOGIN });
     await persistor.flush();
     const entry = saved(storage);
     for (const key of ['network', 'ready', 'frameworks', 'loggedOut', 'snackBar', 'mobileSideNav', 'services']) {
@@ -172,6 +176,86 @@ describe('configureStore', () => {
     store.dispatch(logOut());
     expect(seen).toEqual(expect.arrayContaining([FINALISE_LOGIN, LOG_OUT]));
     expect(seen).not.toContain(READY);
+  });
+});
+
+describe('a log-out', () => {
+  const SESSION = { key: 'live-session-key', loginID: 5201, timeout: 30 };
+  // A readable stand-in for the cipher: the test reads what was written.
+  const encode = async (text: string) => Buffer.from(text).toString('base64');
+  const decode = async (text: string) => Buffer.from(text, 'base64').toString();
+  const written = async () => {
+    const text = secureStore.__value(ROOT_STORE_KEY);
+    if (!text) return {};
+    const members = JSON.parse(await decode(text)) as Record<string, string>;
+    return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.parse(value)])) as Record<string, Record<string, unknown>>;
+  };
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the signed-out state at once, past the write interval, before the Login screen may show; later saves keep the interval', async () => {
+    jest.useFakeTimers();
+    const storage = createEncryptedStorage({
+      secureStore,
+      getKeyAndIv: async () => ({ key: 'k', iv: 'i' }),
+      encrypt: encode,
+      decrypt: decode,
+      now: () => 0,
+    });
+    const { store, persistor } = await start(storage as unknown as MemoryStorage);
+    store.dispatch(sessionOk(SESSION, 'A'));
+    store.dispatch(finaliseLogin());
+    await persistor.flush();
+    expect((await written()).auth).toMatchObject({ isLoggedIn: true, session: SESSION });
+
+    // Within the write interval of that save: only a log-out goes past it.
+    store.dispatch(logOut());
+    expect(store.getState().loggedOut).toEqual({ exited: true, saving: true });
+    await settle();
+    expect(store.getState().loggedOut).toEqual({ exited: true });
+    const entry = await written();
+    expect(entry.auth.isLoggedIn).not.toBe(true);
+    expect(entry.auth).not.toHaveProperty('session');
+    expect(await decode(secureStore.__value(ROOT_STORE_KEY) ?? '')).not.toContain(SESSION.key);
+
+    store.dispatch(newPosts(true));
+    void persistor.flush();
+    await settle();
+    expect((await written()).timeline.newPosts).toEqual({ hasNew: false });
+    await jest.advanceTimersByTimeAsync(250);
+    expect((await written()).timeline.newPosts).toEqual({ hasNew: true });
+  });
+
+  it('lets the Login screen show when the write fails or hangs', async () => {
+    jest.useFakeTimers();
+    const failing = createMemoryStorage();
+    failing.setItem = () => Promise.reject(new Error('Disk full'));
+    const hanging = createMemoryStorage();
+    for (const storage of [failing, hanging]) {
+      const { store } = await start(storage);
+      if (storage === hanging) storage.setItem = () => new Promise(() => undefined);
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      store.dispatch(logOut());
+      await settle();
+      expect(reported.mock.calls.map((call) => call[0])).toEqual(storage === failing ? ['Error storing data'] : []);
+      reported.mockRestore();
+      if (storage === hanging) {
+        expect(store.getState().loggedOut.saving).toBe(true);
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      expect(store.getState().loggedOut).toEqual({ exited: true });
+    }
+  });
+
+  it('never restores the session a log-out kept for the device de-registration', async () => {
+    const storage = createMemoryStorage({
+      [ROOT_STORE_KEY]: JSON.stringify({ auth: JSON.stringify({ requesting: false, lastEmail: 'sam.jones@example.com', session: SESSION }) }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().auth).toEqual({ requesting: false, isLoggedIn: false, lastEmail: 'sam.jones@example.com' });
   });
 });
 

@@ -1,10 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { createTransform, persistCombineReducers, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
+import { LOG_OUT, logOutSaved } from './auth/actions';
 import type { AuthState } from './auth/types';
 import { FINANCE_UNSAVED_KEYS, type FinanceState } from './finance/reducer';
 import { ready } from './ready/actions';
@@ -23,13 +24,28 @@ export interface ConfigureStoreOptions {
   debugHandle?: unknown;
 }
 
-/** The account list of a log-in lives only in memory: it is dropped whenever the state is saved. */
+/**
+ * The session of a parent who is not signed in: the one a log-out keeps
+ * until the device is de-registered, or one a log-in has created but not yet
+ * finished. Neither may begin a later start.
+ */
+function withoutUnfinishedSession(auth: AuthState): AuthState {
+  if (auth.isLoggedIn === true || auth.session === undefined) return auth;
+  const { session: _dropped, ...rest } = auth;
+  return rest;
+}
+
+/**
+ * The account list of a log-in lives only in memory: it is dropped whenever
+ * the state is saved. A session is saved and restored only while its parent
+ * is signed in.
+ */
 const authFilter = createTransform<AuthState, AuthState>(
   (inbound) => {
     const { userSelection: _dropped, ...rest } = inbound;
-    return rest;
+    return withoutUnfinishedSession(rest);
   },
-  (outbound) => outbound,
+  (outbound) => withoutUnfinishedSession(outbound),
   { whitelist: ['auth'] },
 );
 
@@ -64,6 +80,33 @@ function reconcilerFor(config: PersistConfig<RootState>) {
   };
 }
 
+/** How long a log-out's Login screen waits at most for the signed-out state to be written. */
+export const LOG_OUT_SAVE_WAIT_MS = 1000;
+
+/**
+ * Writes the state a log-out leaves at once, past the storage's write
+ * interval, so that a start right after the log-out (a reload, the app
+ * killed) begins signed out; then puts `LOG_OUT_SAVED`, which lets the Login
+ * screen show. A write that fails or takes longer than `LOG_OUT_SAVE_WAIT_MS`
+ * does not keep the parent from the Login screen.
+ */
+function saveOnLogOut(save: () => Promise<unknown>): Middleware {
+  return (api) => (next) => (action) => {
+    const result = next(action);
+    if ((action as UnknownAction).type === LOG_OUT) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, LOG_OUT_SAVE_WAIT_MS);
+      });
+      void Promise.race([save().catch(() => undefined), waited]).then(() => {
+        clearTimeout(timer);
+        api.dispatch(logOutSaved());
+      });
+    }
+    return result;
+  };
+}
+
 function* rootSaga(type: StoreType, hasStorage: boolean): SagaIterator<void> {
   if (!hasStorage) return;
   // Forked, not called: sharedSaga only returns once its long-lived tasks end, which would keep the phone or web tasks from starting.
@@ -84,11 +127,23 @@ export function configureStore({ type, config }: ConfigureStoreOptions): StoreBu
     { ...config, transforms: [authFilter, financeFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
     allReducers(type) as never,
   );
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, UnknownAction>;
+  let persistor: Persistor | undefined;
+  const storage = config.storage as { hurry?(): void } | undefined;
+  const saveNow = async (): Promise<void> => {
+    if (!persistor) return;
+    // The flush hands every changed slice to the storage now; the storage then writes without waiting its interval out.
+    const written = persistor.flush();
+    storage?.hurry?.();
+    await written;
+  };
+  const store = createStore(reducer, applyMiddleware(saveOnLogOut(saveNow), sagaMiddleware)) as unknown as Store<
+    RootState,
+    UnknownAction
+  >;
 
   sagaMiddleware.run(rootSaga, type, Boolean(config.storage));
 
-  const persistor = persistStore(store, null, () => {
+  persistor = persistStore(store, null, () => {
     store.dispatch(ready());
   });
   return { store, persistor };

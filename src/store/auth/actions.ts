@@ -19,6 +19,7 @@ export const UPDATE_TIMEOUT = 'UPDATE_TIMEOUT';
 export const FINALISE_LOGIN = 'FINALISE_LOGIN';
 export const LOG_OUT = 'LOG_OUT';
 export const POST_LOG_OUT = 'POST_LOG_OUT';
+export const LOG_OUT_SAVED = 'LOG_OUT_SAVED';
 
 export const activationCheckReq = (code: string) => ({ type: ACTIVATION_CHECK_REQ, code }) as const;
 
@@ -61,6 +62,9 @@ export const finaliseLogin = () => ({ type: FINALISE_LOGIN }) as const;
 export const logOut = () => ({ type: LOG_OUT }) as const;
 
 export const postLogOut = () => ({ type: POST_LOG_OUT }) as const;
+
+/** The signed-out state a log-out left has been written to the saved entry (or the write has given up). */
+export const logOutSaved = () => ({ type: LOG_OUT_SAVED }) as const;
 
 export type ActivationCheckReqAction = ReturnType<typeof activationCheckReq>;
 export type ActivationCheckOkAction = ReturnType<typeof activationCheckOk>;

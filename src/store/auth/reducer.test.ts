@@ -13,6 +13,7 @@ import {
   loginErr,
   loginOk,
   loginReq,
+  logOutSaved,
   postLogOut,
   retrieveSessionErr,
   retrieveSessionOk,
@@ -124,14 +125,23 @@ describe('authReducer', () => {
 
 describe('loggedOutReducer', () => {
   it.each([
-    ['LOG_OUT', logOut()],
-    ['POST_LOG_OUT', postLogOut()],
-  ])('turns true on %s and stays true', (_label, action) => {
+    ['LOG_OUT', logOut(), { exited: true, saving: true }],
+    ['POST_LOG_OUT', postLogOut(), { exited: true }],
+  ])('turns true on %s and stays true', (_label, action, after) => {
     const start = loggedOutReducer(undefined, { type: '@@INIT' });
     expect(start).toStrictEqual({ exited: false });
     const exited = loggedOutReducer(start, action);
-    expect(exited).toStrictEqual({ exited: true });
+    expect(exited).toStrictEqual(after);
     expect(loggedOutReducer(exited, loginReq('a@b.c', 'pw', false, false))).toBe(exited);
-    expect(loggedOutReducer(exited, finaliseLogin())).toStrictEqual({ exited: true });
+    expect(loggedOutReducer(exited, finaliseLogin())).toStrictEqual(after);
+  });
+
+  it('is saving from a log-out until its state is written, whatever the de-registration does meanwhile', () => {
+    const saving = loggedOutReducer(loggedOutReducer(undefined, { type: '@@INIT' }), logOut());
+    expect(loggedOutReducer(saving, postLogOut())).toBe(saving);
+    expect(loggedOutReducer(saving, logOut())).toBe(saving);
+    const saved = loggedOutReducer(saving, logOutSaved());
+    expect(saved).toStrictEqual({ exited: true });
+    expect(loggedOutReducer(saved, logOutSaved())).toBe(saved);
   });
 });

@@ -54,7 +54,11 @@ export interface AuthState {
   providerName?: string;
 }
 
-/** {exited}: whether a log-out happened in this run. */
+/**
+ * {exited}: whether a log-out happened in this run; `saving` while the
+ * signed-out state of the last log-out is being written to the saved entry.
+ */
 export interface LoggedOutState {
   exited: boolean;
+  saving?: true;
 }

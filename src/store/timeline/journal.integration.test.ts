@@ -2,7 +2,7 @@
 // The journal's data end to end: the phone store, its tasks and HTTP client
 // against the stand-in service.
 import { SEEDED } from '../../../dev-service/src/controlClient';
-import { logOut, sessionOk } from '../auth/actions';
+import { finaliseLogin, logOut, sessionOk } from '../auth/actions';
 import { configureStore } from '../configureStore';
 import { createMemoryStorage } from '../memoryStorage';
 import { makePersistConfig } from '../persistConfig';
@@ -129,6 +129,7 @@ describe('frameworks over HTTP', () => {
     first.store.dispatch(logOut());
     await until(first.store, (s) => !s.auth.isLoggedIn);
     first.store.dispatch(sessionOk({ key: KEY, loginID: 5601, timeout: 30, id: 601 } as never));
+    first.store.dispatch(finaliseLogin());
     await until(first.store, (s) => s.config.status === 'ready');
     await dev.control.clearRequests();
     first.store.dispatch(postGradingsReq(60003));
