@@ -214,7 +214,11 @@ test('a failing list shows the error and Retry reloads; offline with nothing hel
   await page.getByRole('button', { name: 'Retry' }).first().click();
   await expect(row(page, 95003)).toBeVisible();
 
-  await page.evaluate(() => window.localStorage.clear());
+  // Another start with nothing saved: the saved state and its key material go (the deletion completes once the page leaves).
+  await page.evaluate(() => {
+    indexedDB.deleteDatabase('nestlane');
+    window.localStorage.clear();
+  });
   await control.reset();
   await signIn(page, SEEDED.familyA);
   await context.setOffline(true);

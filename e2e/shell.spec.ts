@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, SEEDED, test } from './helpers';
 
-/** The saved-state entry as the browser holds it (IndexedDB "nestlane", table "secure"). */
-async function storedEntry(page: Page): Promise<string | null> {
+/** An entry of the browser's IndexedDB "nestlane", table "secure": by default the saved-state entry. */
+async function storedEntry(page: Page, name = 'persist:primary'): Promise<string | null> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<string | null>((resolve) => {
         const request = indexedDB.open('nestlane');
         request.onerror = () => resolve(null);
@@ -17,11 +17,12 @@ async function storedEntry(page: Page): Promise<string | null> {
             resolve(null);
             return;
           }
-          const get = db.transaction('secure', 'readonly').objectStore('secure').get('persist:primary');
+          const get = db.transaction('secure', 'readonly').objectStore('secure').get(name);
           get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
           get.onerror = () => resolve(null);
         };
       }),
+    name,
   );
 }
 
@@ -59,14 +60,10 @@ test('the hash link to a reset-password code opens ResetPassword above Login', a
   await expect(loginHeader(page)).toBeVisible();
 });
 
-/** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain. */
+/** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain (the same table). */
 async function writeStoredEntry(page: Page, slices: Record<string, unknown>): Promise<void> {
-  const material = await page.evaluate(() => ({
-    key: localStorage.getItem('nestlane.keychain:file-encryption'),
-    iv: localStorage.getItem('nestlane.keychain:file-encryption-iv'),
-  }));
-  const key = JSON.parse(material.key as string).password as string;
-  const iv = JSON.parse(material.iv as string).password as string;
+  const key = JSON.parse((await storedEntry(page, 'nestlane.keychain:file-encryption')) as string).password as string;
+  const iv = JSON.parse((await storedEntry(page, 'nestlane.keychain:file-encryption-iv')) as string).password as string;
   const plain: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) plain[name] = JSON.stringify(value);
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));

@@ -137,8 +137,12 @@ test('account 202 sees "No posts have been published yet"; a 401 on the feed ret
   await signIn(page, SEEDED.familyB, 202);
   await expect(page.getByText('No posts have been published yet')).toBeVisible();
 
-  // Another parent's start: the feed answers 401, which ends the session.
-  await page.evaluate(() => window.localStorage.clear());
+  // Another parent's start, with nothing saved (the saved state and its key material go; the deletion
+  // completes once the page leaves): the feed answers 401, which ends the session.
+  await page.evaluate(() => {
+    indexedDB.deleteDatabase('nestlane');
+    window.localStorage.clear();
+  });
   await control.fail({ method: 'GET', path: '/v1/posts', status: 401, body: { message: 'Session expired' } });
   await signIn(page, D).catch(() => undefined);
   await expect(page.getByTestId('emailInput')).toBeVisible();

@@ -41,12 +41,27 @@ function open(): Promise<IDBDatabase | null> {
   return opening;
 }
 
-function run<T>(table: WebTable, mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+/** How surely a write has reached the disk when it is reported done. */
+export interface WebWriteOptions {
+  /**
+   * Reported done only once the browser has flushed it to disk (a "strict"
+   * transaction), not merely handed it to the system: for what must outlive
+   * a crash before anything written after it.
+   */
+  durable?: boolean;
+}
+
+function run<T>(
+  table: WebTable,
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest,
+  options: WebWriteOptions = {},
+): Promise<T> {
   return open().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
         if (!db) throw new Error('IndexedDB is not available');
-        const transaction = db.transaction(table, mode);
+        const transaction = options.durable ? db.transaction(table, mode, { durability: 'strict' }) : db.transaction(table, mode);
         const request = act(transaction.objectStore(table));
         transaction.oncomplete = () => resolve(request.result as T);
         transaction.onerror = () => reject(transaction.error ?? request.error);
@@ -55,18 +70,24 @@ function run<T>(table: WebTable, mode: IDBTransactionMode, act: (store: IDBObjec
   );
 }
 
+/** Whether the tables outlive the page: false when they live in memory for want of IndexedDB. */
+export async function webDatabaseLasts(): Promise<boolean> {
+  return (await open()) !== null;
+}
+
 export async function webGet(table: WebTable, key: string): Promise<string | null> {
   if (!(await open())) return memoryTable(table).get(key) ?? null;
   const value = await run<string | undefined>(table, 'readonly', (store) => store.get(key));
   return value ?? null;
 }
 
-export async function webSet(table: WebTable, key: string, value: string): Promise<void> {
+/** Resolves once the write's transaction has completed. */
+export async function webSet(table: WebTable, key: string, value: string, options?: WebWriteOptions): Promise<void> {
   if (!(await open())) {
     memoryTable(table).set(key, value);
     return;
   }
-  await run(table, 'readwrite', (store) => store.put(value, key));
+  await run(table, 'readwrite', (store) => store.put(value, key), options);
 }
 
 export async function webDelete(table: WebTable, key: string): Promise<void> {

@@ -204,6 +204,43 @@ describe('key material', () => {
     expect(keychain.__entry('file-encryption-iv')).toMatchObject({ username: 'FILE_ENCRYPTION_IV', password: first.iv });
   });
 
+  it.each<[string, string, string]>([
+    ['a key of 63 digits', 'a'.repeat(63), IV],
+    ['a key of 65 digits', 'a'.repeat(65), IV],
+    ['a key that is not hex', 'g'.repeat(64), IV],
+    ['a key with spaces', ` ${'a'.repeat(62)} `, IV],
+    ['a key of 32 digits (16 bytes)', 'a'.repeat(32), IV],
+    ['an IV of 31 digits', KEY, 'b'.repeat(31)],
+    ['an IV that is the key', KEY, KEY],
+  ])('sets %s aside like an unreadable one: a fresh one, a fresh saved state, the old entry kept', async (_case, key, iv) => {
+    keychain.__seed('file-encryption', 'FILE_ENCRYPTION', key);
+    keychain.__seed('file-encryption-iv', 'FILE_ENCRYPTION_IV', iv);
+    const saved = 'c2F2ZWQgdW5kZXIgYW4gb2xkIGtleQ==';
+    secureStore.__seed(ROOT_STORE_KEY, saved);
+
+    const { store } = await startApp();
+    expect(store.getState().auth).toEqual({ requesting: false, isLoggedIn: false });
+    const material = await getKeyAndIv();
+    expect(material.key).toMatch(/^[0-9a-f]{64}$/);
+    expect(material.iv).toMatch(/^[0-9a-f]{32}$/);
+    const [badService, bad] = key === material.key ? ['file-encryption-iv', iv] : ['file-encryption', key];
+    expect(keychain.__entry(`${badService}.unreadable`)?.password).toBe(bad);
+    expect(keychain.__entry(badService)?.password).not.toBe(bad);
+    expect(secureStore.__value(UNREADABLE_BACKUP_KEY)).toBe(saved);
+
+    // Saving goes on under the new key material.
+    store.dispatch({ type: 'TEST_MARK' });
+    await waitFor(() => expect(secureStore.__value(ROOT_STORE_KEY)).not.toBe(saved));
+    expect(await storedPlainEntry()).toHaveProperty('auth');
+  });
+
+  it('takes a key written in capitals as it is', async () => {
+    keychain.__seed('file-encryption', 'FILE_ENCRYPTION', KEY.toUpperCase());
+    keychain.__seed('file-encryption-iv', 'FILE_ENCRYPTION_IV', IV.toUpperCase());
+    expect(await getKeyAndIv()).toEqual({ key: KEY.toUpperCase(), iv: IV.toUpperCase() });
+    expect(keychain.__calls().set).toBe(0);
+  });
+
   it('reuses what the keychain holds and tries again after a failed read', async () => {
     seedKeyMaterial();
     keychain.__failWith('get', new Error('keychain locked'));
