@@ -156,6 +156,18 @@ test('"Read all": Cancel sends nothing, Confirm moves everything to "Read"; a fa
   expect((await control.requests({ method: 'PATCH' })).map((r) => r.path)).toEqual(['/v1/notifications/read', '/v1/notifications/read']);
 });
 
+test('a double press of "Confirm" marks everything read once', async ({ page, control }) => {
+  await openNotifications(page);
+  await page.clock.setFixedTime(Date.now());
+  await page.getByText('Read all').click();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const box = (await confirm.boundingBox())!;
+  // The second press lands on the dialog before it has gone.
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(header(page, 'Unread').getByTestId('unreadBadge')).toHaveCount(0);
+  expect((await control.requests({ method: 'PATCH' })).map((r) => r.path)).toEqual(['/v1/notifications/read']);
+});
+
 test('load failures: a failing first visit retries; a failing further page shows the error and Retry brings the list back', async ({ page, control }) => {
   // Opening asks twice in a row (on mount and for the first connection); the first may be dropped before it goes out.
   await control.fail({ method: 'GET', path: FEED, status: 500, body: { message: 'Down' }, times: 2 });

@@ -155,6 +155,35 @@ test('the draft survives leaving the screen, a 401 and a new log-in', async ({ p
   await expect(postButton(page)).toBeEnabled();
 });
 
+test('a 401 on an upload signs the parent out with the draft kept; signed in again, Retry uploads the photo and posts', async ({
+  page,
+  control,
+}) => {
+  await openComposer(page);
+  await chooseLeo(page);
+  await typeNotes(page, 'Stacked the cups');
+  await pick(page, PHOTOS.slice(0, 1));
+  await control.fail({ method: 'POST', path: '/v1/media', status: 401, body: { message: 'Session expired' }, times: 1 });
+  await postButton(page).click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await expect(snack(page, UPLOAD_FAILED)).toHaveCount(0);
+  const [refused] = await control.requests({ method: 'POST', path: '/v1/media' });
+  expect(refused.headers['x-api-key']).toBeTruthy();
+  expect(await control.requests({ method: 'POST', path: '/v1/posts' })).toEqual([]);
+
+  await logIn(page, SEEDED.journal.email, SEEDED.journal.password);
+  await page.getByTestId('addObservationButton').click();
+  await expect(notesField(page)).toHaveValue('Stacked the cups');
+  await expect(cells(page)).toHaveCount(1);
+  await expect(page.getByTestId('mediaError')).toHaveCount(1);
+  await page.getByText('Retry', { exact: true }).click();
+  await expect(snack(page, SENT)).toBeVisible();
+  expect(await control.requests({ method: 'POST', path: '/v1/media' })).toHaveLength(2);
+  const [post] = await control.requests({ method: 'POST', path: '/v1/posts' });
+  expect(post.body).toMatchObject({ childIds: [6001], notes: 'Stacked the cups' });
+  expect((post.body as { mediaIds: number[] }).mediaIds).toHaveLength(1);
+});
+
 test('a failing post shows the send error; Retry posts again without uploading', async ({ page, control }) => {
   await openComposer(page);
   await chooseLeo(page);

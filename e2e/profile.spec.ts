@@ -87,6 +87,24 @@ test('changing only the mobile sends just that, tells the parent, and Profile st
   await expect(page.getByText('07000 111222')).toHaveCount(0);
 });
 
+test('quick presses of "Save Changes" send one change request; a press after the guard sends it again', async ({ page, control }) => {
+  await signIn(page, robin);
+  await openEditProfile(page);
+  await field(page, 'forename').fill('Rob');
+  await expect(save(page)).toBeEnabled();
+  // The page's clock stands still, so every press falls within the guard.
+  const start = Date.now();
+  await page.clock.setFixedTime(start);
+  const box = (await save(page).boundingBox())!;
+  for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(snack(page, SUBMITTED)).toBeVisible();
+  expect((await control.requests({ method: 'PATCH', path: '/v1/profile' })).map((request) => request.body)).toEqual([{ forename: 'Rob' }]);
+
+  await page.clock.setFixedTime(start + 1_000);
+  await save(page).click();
+  await expect.poll(async () => (await control.requests({ method: 'PATCH', path: '/v1/profile' })).length).toBe(2);
+});
+
 test('several changes: the forename at the top and the address parts alone; undoing disables Save; lengths are capped', async ({
   page,
   control,

@@ -1,8 +1,8 @@
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, test } from './helpers';
+import { expect, SEEDED, signIn, test } from './helpers';
 
 /** An entry of the browser's IndexedDB "nestlane", table "secure": by default the saved-state entry. */
 async function storedEntry(page: Page, name = 'persist:primary'): Promise<string | null> {
@@ -60,10 +60,27 @@ test('the hash link to a reset-password code opens ResetPassword above Login', a
   await expect(loginHeader(page)).toBeVisible();
 });
 
-/** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain (the same table). */
+const KEY_ITEM = 'nestlane.keychain:file-encryption';
+const IV_ITEM = 'nestlane.keychain:file-encryption-iv';
+
+/** The key material in the browser's keychain (the same table). */
+async function keyMaterial(page: Page): Promise<{ key: string; iv: string }> {
+  const key = JSON.parse((await storedEntry(page, KEY_ITEM)) as string).password as string;
+  const iv = JSON.parse((await storedEntry(page, IV_ITEM)) as string).password as string;
+  return { key, iv };
+}
+
+/** The saved-state entry decrypted, each slice parsed. */
+async function readStoredEntry(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const { key, iv } = await keyMaterial(page);
+  const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
+  const text = Buffer.concat([decipher.update(Buffer.from((await storedEntry(page)) as string, 'base64')), decipher.final()]).toString('utf8');
+  return Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([name, value]) => [name, JSON.parse(value)]));
+}
+
+/** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain. */
 async function writeStoredEntry(page: Page, slices: Record<string, unknown>): Promise<void> {
-  const key = JSON.parse((await storedEntry(page, 'nestlane.keychain:file-encryption')) as string).password as string;
-  const iv = JSON.parse((await storedEntry(page, 'nestlane.keychain:file-encryption-iv')) as string).password as string;
+  const { key, iv } = await keyMaterial(page);
   const plain: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) plain[name] = JSON.stringify(value);
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
@@ -112,4 +129,64 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
   await page.getByTestId('drawer-header').click();
   await page.getByText('Log out').click();
   await expect(loginHeader(page)).toBeVisible();
+});
+
+test('"Log out" is saved before Login shows: a reload right after it starts signed out and asks nothing with the old key', async ({
+  page,
+  control,
+}) => {
+  await signIn(page, SEEDED.familyA);
+  await expect.poll(async () => (await readStoredEntry(page)).auth?.isLoggedIn).toBe(true);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-header').click();
+  await page.getByTestId('drawer-log-out').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  // No waiting: the entry already reads signed out, and holds no session.
+  const { auth } = await readStoredEntry(page);
+  expect(auth?.isLoggedIn).not.toBe(true);
+  expect(auth).not.toHaveProperty('session');
+
+  await control.clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  expect(await control.requests({ path: '/v1/config' })).toEqual([]);
+});
+
+test('key material an older version kept in localStorage is carried over: the parent stays signed in', async ({ page }) => {
+  await signIn(page, SEEDED.familyA);
+  await expect.poll(async () => (await readStoredEntry(page)).auth?.isLoggedIn).toBe(true);
+  const material = await keyMaterial(page);
+  // The older version's place for the key material: localStorage, and nothing in the table.
+  await page.evaluate(
+    ({ items, KEY_ITEM, IV_ITEM }) =>
+      new Promise<void>((resolve, reject) => {
+        localStorage.setItem(KEY_ITEM, items[0]);
+        localStorage.setItem(IV_ITEM, items[1]);
+        const request = indexedDB.open('nestlane');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('secure', 'readwrite');
+          tx.objectStore('secure').delete(KEY_ITEM);
+          tx.objectStore('secure').delete(IV_ITEM);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    {
+      items: [
+        JSON.stringify({ username: 'FILE_ENCRYPTION', password: material.key }),
+        JSON.stringify({ username: 'FILE_ENCRYPTION_IV', password: material.iv }),
+      ],
+      KEY_ITEM,
+      IV_ITEM,
+    },
+  );
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+  expect(await keyMaterial(page)).toEqual(material);
+  expect(await page.evaluate(({ KEY_ITEM, IV_ITEM }) => [localStorage.getItem(KEY_ITEM), localStorage.getItem(IV_ITEM)], { KEY_ITEM, IV_ITEM })).toEqual([
+    null,
+    null,
+  ]);
 });
