@@ -5,7 +5,7 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/installFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/resetFakes.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/dev-service/**/*.test.ts', '<rootDir>/tests/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/dev-service/**/*.test.ts', '<rootDir>/tests/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@noble/.*|mime|hono|@hono/.*|react-redux|markdown-it|mdurl|uc\\.micro|linkify-it|entities|punycode\\.js|autolinker))',

@@ -9,7 +9,8 @@
  * It runs both crypto bindings: the phone's (@noble/ciphers; its random
  * source, expo-crypto, is stubbed by register.cjs) and the browser's
  * (WebCrypto). Start Node with --expose-gc for steadier figures (the npm
- * script does).
+ * script does). It ends with PASS or FAIL per figure and exits non-zero when
+ * one fails.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -24,6 +25,7 @@ import type { SecureStoreModule } from '../../src/platform/secureStore.types';
 import { ROOT_STORE_KEY } from '../../src/storage/constants';
 import { createEncryptedStorage, DEFAULT_MIN_WRITE_INTERVAL_MS } from '../../src/storage/encryptedStorage';
 import { makeState, type BenchState } from './fixtures';
+import { atMost, concludeRun, median, type Verdict } from './verdict';
 
 const KEY = 'a1'.repeat(32);
 const IV = 'b2'.repeat(16);
@@ -102,11 +104,6 @@ function makeStore(initial: BenchState, storage: ReturnType<typeof harness>['sto
 /** A copy of every slice with new identities, so the persistence layer sees all of them changed. */
 const freshCopy = (state: BenchState): BenchState => JSON.parse(JSON.stringify(state)) as BenchState;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** The unavoidable work of the entry's form: each slice's JSON text, the entry's JSON text, its AES-CBC cipher text. */
 async function rawSave(state: BenchState): Promise<void> {
   const entry: Record<string, string> = {};
@@ -119,7 +116,13 @@ async function rawRestore(cipherText: string): Promise<void> {
   for (const key of Object.keys(entry)) JSON.parse(entry[key]);
 }
 
-async function measure(label: string, bytes: number): Promise<void> {
+const SAVE_GOAL = 1.2;
+const RESTORE_GOAL = 1.3;
+const BURST_WRITES_GOAL = 3;
+
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+async function measure(binding: string, label: string, bytes: number): Promise<Verdict[]> {
   const state = makeState(bytes);
   const size = JSON.stringify(state).length;
 
@@ -196,13 +199,15 @@ async function measure(label: string, bytes: number): Promise<void> {
   console.log(
     `${label} state (${(size / 1e6).toFixed(2)} MB of JSON, entry ${(cipherText.length / 1e6).toFixed(2)} MB of cipher text):`,
   );
-  console.log(`  save    ${save.toFixed(1)} ms vs raw ${rawSaveTime.toFixed(1)} ms: ratio ${(save / rawSaveTime).toFixed(2)}x (goal <= 1.2x)`);
-  console.log(
-    `  restore ${restore.toFixed(1)} ms vs raw ${rawRestoreTime.toFixed(1)} ms: ratio ${(restore / rawRestoreTime).toFixed(2)}x (goal <= 1.3x)`,
-  );
+  console.log(`  save    ${save.toFixed(1)} ms vs raw ${rawSaveTime.toFixed(1)} ms: ratio ${times(save / rawSaveTime)} (goal <= ${SAVE_GOAL}x)`);
+  console.log(`  restore ${restore.toFixed(1)} ms vs raw ${rawRestoreTime.toFixed(1)} ms: ratio ${times(restore / rawRestoreTime)} (goal <= ${RESTORE_GOAL}x)`);
+  return [
+    atMost(`${binding}, ${label} save against the raw work`, save / rawSaveTime, SAVE_GOAL, times),
+    atMost(`${binding}, ${label} restore against the raw work`, restore / rawRestoreTime, RESTORE_GOAL, times),
+  ];
 }
 
-async function burst(spacing: 'setImmediate' | 'setTimeout'): Promise<void> {
+async function burst(binding: string, spacing: 'setImmediate' | 'setTimeout'): Promise<Verdict[]> {
   const state = makeState(1_000_000);
   const { storage, secureStore, counts } = harness();
   let asked = 0;
@@ -231,25 +236,33 @@ async function burst(spacing: 'setImmediate' | 'setTimeout'): Promise<void> {
   const saved = JSON.parse(await storage.getItem(ROOT_STORE_KEY)) as Record<string, string>;
   const last = JSON.parse(saved.settings) as { touched?: number };
   const gap = spacing === 'setImmediate' ? 'each in its own event-loop turn' : 'each after a timer tick';
+  const writes = secureStore.writes - before.writes;
+  const newest = last.touched === 99;
   console.log(
     `burst of 100 state changes (1 MB state, ${gap}): ${asked - before.asked} saves asked for, ` +
-      `${counts.encryptions - before.encryptions} full encryptions, ${secureStore.writes - before.writes} writes (goal <= 3); ` +
-      `newest state saved: ${last.touched === 99 ? 'yes' : 'no'}`,
+      `${counts.encryptions - before.encryptions} full encryptions, ${writes} writes (goal <= ${BURST_WRITES_GOAL}); ` +
+      `newest state saved: ${newest ? 'yes' : 'no'}`,
   );
+  return [
+    atMost(`${binding}, writes of a burst of 100 changes ${gap}`, writes, BURST_WRITES_GOAL),
+    { goal: `${binding}, the newest state saved after the burst ${gap}`, measured: newest ? 'yes' : 'no', pass: newest },
+  ];
 }
 
 async function main(): Promise<void> {
-  for (const [name, module] of [
-    ['phone crypto binding (@noble/ciphers)', phoneCrypto],
-    ['browser crypto binding (WebCrypto)', browserCrypto],
+  const verdicts: Verdict[] = [];
+  for (const [name, binding, module] of [
+    ['phone crypto binding (@noble/ciphers)', 'phone', phoneCrypto],
+    ['browser crypto binding (WebCrypto)', 'browser', browserCrypto],
   ] as const) {
     crypto = module;
     console.log(`== ${name}`);
-    await measure('1 MB', 1_000_000);
-    await measure('5 MB', 5_000_000);
-    await burst('setImmediate');
-    await burst('setTimeout');
+    verdicts.push(...(await measure(binding, '1 MB', 1_000_000)));
+    verdicts.push(...(await measure(binding, '5 MB', 5_000_000)));
+    verdicts.push(...(await burst(binding, 'setImmediate')));
+    verdicts.push(...(await burst(binding, 'setTimeout')));
   }
+  concludeRun(verdicts);
 }
 
 main().catch((error: unknown) => {
