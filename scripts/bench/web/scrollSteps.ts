@@ -1,4 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+import { verdictLine } from '../verdict';
+import { VERDICT_ANNOTATION } from './verdictReporter';
 
 /** Script time the page has spent so far, in seconds (Chromium's ScriptDuration). */
 export async function scriptSeconds(cdp: CDPSession): Promise<number> {
@@ -63,12 +66,18 @@ export async function measureSteps(page: Page, cdp: CDPSession, list: Locator, s
   return rounds[Math.floor(ROUNDS / 2)];
 }
 
-/** Prints one goal's figures and PASS or FAIL. */
+/**
+ * Prints one goal's figures and PASS or FAIL, hands the line to the run's
+ * closing summary, and fails the bench when the goal is missed.
+ */
 export function report(goal: string, figures: Record<string, string | number>, pass: boolean): void {
-  const line = Object.entries(figures)
+  const measured = Object.entries(figures)
     .map(([name, value]) => `${name} ${value}`)
     .join(', ');
-  console.log(`${pass ? 'PASS' : 'FAIL'} ${goal}: ${line}`);
+  const line = verdictLine({ goal, measured, pass });
+  console.log(line);
+  test.info().annotations.push({ type: VERDICT_ANNOTATION, description: line });
+  expect.soft(pass, line).toBe(true);
 }
 
 export const ms = (seconds: number) => `${(seconds * 1000).toFixed(1)} ms`;
