@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     variant: env.NESTLANE_VARIANT ?? 'development',
     godMode: env.NESTLANE_GOD_MODE === 'true',
     productionApiUrl: env.NESTLANE_PRODUCTION_API_URL,
+    productionCardScriptUrl: env.NESTLANE_PRODUCTION_CARD_SCRIPT_URL,
     localApiUrl: env.NESTLANE_LOCAL_API_URL,
     webAppUrl: env.NESTLANE_WEB_APP_URL,
     faqUrl: env.NESTLANE_FAQ_URL,

@@ -10,9 +10,13 @@ type Extra = Record<string, unknown>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-function text(name: string, fallback: string): string {
+function optionalText(name: string): string | undefined {
   const value = extra[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function text(name: string, fallback: string): string {
+  return optionalText(name) ?? fallback;
 }
 
 /** The build's name: "production" for a release build, anything else for development builds. */
@@ -54,6 +58,16 @@ function otherLoopbackName(address: string): string {
 export const AVAILABLE_APIS: Readonly<Record<string, string>> = IS_RELEASE
   ? { production: PRODUCTION_API_URL }
   : { production: PRODUCTION_API_URL, local: localApiUrl() };
+
+/**
+ * The card provider's template-form script of the production service, from
+ * the build environment; there is no default, so a build without it offers
+ * no card form for that service.
+ */
+export const PRODUCTION_CARD_SCRIPT_URL: string | undefined = optionalText('productionCardScriptUrl');
+
+/** Where the stand-in service serves its card provider's script; every service but production takes it from its own origin. */
+export const STAND_IN_CARD_SCRIPT_PATH = '/__provider/card/template.js';
 
 /** The service type the service selection starts with. */
 export const VARIANT: string = IS_RELEASE ? 'production' : 'local';

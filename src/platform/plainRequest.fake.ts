@@ -3,6 +3,7 @@ import type { PlainRequestModule, PlainResponse } from './plainRequest.types';
 export type { PlainRequestModule, PlainResponse } from './plainRequest.types';
 
 export interface RecordedRequest {
+  method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
 }
@@ -14,12 +15,15 @@ let answers: Answer[] = [];
 let standing: Answer = { response: { status: 200, text: 'null' } };
 
 /** Records the request, then gives the next scripted answer (else the standing one: 200 "null"). */
-export async function get(url: string, headers: Record<string, string>): Promise<PlainResponse> {
-  requests.push({ url, headers: { ...headers } });
+async function send(method: RecordedRequest['method'], url: string, headers: Record<string, string>): Promise<PlainResponse> {
+  requests.push({ method, url, headers: { ...headers } });
   const answer = answers.shift() ?? standing;
   if ('error' in answer) throw answer.error;
   return answer.response;
 }
+
+export const get = (url: string, headers: Record<string, string>) => send('GET', url, headers);
+export const post = (url: string, headers: Record<string, string>) => send('POST', url, headers);
 
 /** Scripts the next answer; a JSON value given as `body` is sent as its text. */
 export function __answer(status: number, body: unknown, options: { raw?: boolean } = {}): void {
@@ -46,5 +50,5 @@ export function __reset(): void {
   standing = { response: { status: 200, text: 'null' } };
 }
 
-const plainRequest: PlainRequestModule = { get };
+const plainRequest: PlainRequestModule = { get, post };
 export default plainRequest;

@@ -8,10 +8,13 @@ export type { PlainRequestModule, PlainResponse } from './plainRequest.types';
  * where it points and takes the headers along, so a request carrying the
  * session key refuses every redirect.
  */
-export async function get(url: string, headers: Record<string, string>): Promise<PlainResponse> {
-  const response = await fetch(url, { headers, redirect: carriesApiKey(headers) ? 'error' : 'follow' });
+async function send(method: 'GET' | 'POST', url: string, headers: Record<string, string>): Promise<PlainResponse> {
+  const response = await fetch(url, { method, headers, redirect: carriesApiKey(headers) ? 'error' : 'follow' });
   return { status: response.status, text: await response.text() };
 }
 
-const plainRequest: PlainRequestModule = { get };
+export const get = (url: string, headers: Record<string, string>) => send('GET', url, headers);
+export const post = (url: string, headers: Record<string, string>) => send('POST', url, headers);
+
+const plainRequest: PlainRequestModule = { get, post };
 export default plainRequest;

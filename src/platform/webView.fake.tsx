@@ -3,18 +3,21 @@ import { View } from 'react-native';
 
 import { FINISHED_STROKE, JS_ERROR, padMessage, type PadErrorDetails } from '../utils/signaturePadMessages';
 import { followLink } from './webView.links';
-import { isPageAddressAllowed, withContentPolicy } from './webView.policy';
+import { documentScripts, isPageAddressAllowed, withContentPolicy } from './webView.policy';
 import { isPageProps, type AnyWebViewProps, type WebPageViewProps, type WebViewLoadError, type WebViewProps } from './webView.types';
 
 export type { AnyWebViewProps, WebPageViewProps, WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
 
 let current: AnyWebViewProps | undefined;
+/** The document on screen has been left for another page (`__leavePage`). */
+let left = false;
 
 const htmlProps = (): WebViewProps | undefined => (current && !isPageProps(current) ? current : undefined);
 const pageProps = (): WebPageViewProps | undefined => (current && isPageProps(current) ? current : undefined);
 
 /** Stands in for the web view: draws an empty box and keeps the props of the one on screen. */
 export function WebView(props: AnyWebViewProps) {
+  if (current === undefined || isPageProps(current) || isPageProps(props) || current.html !== props.html) left = false;
   current = props;
   useEffect(
     () => () => {
@@ -39,14 +42,21 @@ export function __currentPage(): WebPageViewProps | undefined {
 export function __document(): string | undefined {
   const props = htmlProps();
   if (!props) return undefined;
-  const scripts = props.injectedScript ? [props.injectedScript] : [];
-  return withContentPolicy(props.html, scripts, props.options);
+  return withContentPolicy(props.html, documentScripts(props.injectedScript, props.options), props.options);
 }
 
-/** Posts a text from the page, as the injected script would; false when nobody listens. */
+/**
+ * The HTML web view moves on from its document to another page (a script
+ * of the page navigates): from then on the bindings drop its messages.
+ */
+export function __leavePage(): void {
+  left = true;
+}
+
+/** Posts a text from the page, as the injected script would; false when nobody listens or the page was left. */
 export function __post(data: string): boolean {
   const props = htmlProps();
-  if (!props?.onMessage) return false;
+  if (!props?.onMessage || left) return false;
   props.onMessage(data);
   return true;
 }
@@ -60,15 +70,23 @@ export function __tapLink(url: string): boolean {
 }
 
 /**
- * The page web view's top frame starts to load `url`, as the phone binding
- * reports it: refused addresses (anything but https, and plain http the view's
- * `apiURL` does not allow) never load and are not reported. False when no page
- * is on screen or the address is refused.
+ * The web view's top frame starts to load `url`, as the phone binding
+ * reports it: a page opened by its address, or a document whose form was
+ * posted (`postForm`). Refused addresses (anything but https, and for a
+ * posted form the loopback service where allowed) never load and are not
+ * reported. False when no such view is on screen or the address is refused.
  */
 export function simulateLoadStart(url: string): boolean {
-  const props = pageProps();
-  if (!props || !isPageAddressAllowed(url, props.apiURL)) return false;
-  props.onLoadStart?.(url);
+  const page = pageProps();
+  if (page) {
+    if (!isPageAddressAllowed(url, page.apiURL)) return false;
+    page.onLoadStart?.(url);
+    return true;
+  }
+  const html = htmlProps();
+  if (!html?.options?.postForm || !isPageAddressAllowed(url, html.options.apiURL)) return false;
+  left = true;
+  html.onLoadStart?.(url);
   return true;
 }
 
@@ -92,6 +110,7 @@ export function __loadError(error: WebViewLoadError = { description: 'The page c
 
 export function __reset(): void {
   current = undefined;
+  left = false;
 }
 
 export default WebView;

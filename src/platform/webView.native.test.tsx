@@ -2,10 +2,13 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import * as browser from './browser.fake';
+import { POST_FORM_SCRIPT } from './webView.policy';
 
 type Captured = Record<string, unknown> & {
   source: { html: string; uri?: string };
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
+  onLoadStart?: (event: { nativeEvent: { url: string } }) => void;
 };
 
 let captured: Captured | undefined;
@@ -36,8 +39,10 @@ describe('the phone web view', () => {
     expect(captured?.javaScriptEnabled).toBe(true);
     expect(captured?.injectedJavaScript).toBe('watch();');
     expect(captured?.source.html).toMatch(/script-src 'sha256-[^']+'/);
-    (captured?.onMessage as (event: { nativeEvent: { data: string } }) => void)({ nativeEvent: { data: 'hello' } });
-    expect(onMessage).toHaveBeenCalledWith('hello');
+    captured?.onMessage?.({ nativeEvent: { data: 'hello', url: 'about:blank' } });
+    // A page the view moved on to is not the document: its messages never reach the app.
+    captured?.onMessage?.({ nativeEvent: { data: 'forged', url: 'https://elsewhere.example.test/' } });
+    expect(onMessage.mock.calls).toEqual([['hello']]);
   });
 
   it('never mixes content, reads no files, and lets the page load the pictures its options allow', () => {
@@ -81,6 +86,42 @@ describe('the phone web view', () => {
     render(<WebView html={HTML} />);
     expect(captured?.onError).toBeUndefined();
     expect(captured?.renderError).toBeUndefined();
+  });
+
+  it('lets a card page load frames of its script origin only, none of them handed to the system', async () => {
+    render(<WebView html={HTML} injectedScript="setUp();" options={{ scriptsFrom: 'https://cards.example.test/form.js' }} />);
+    expect(captured?.source.html).toContain('connect-src https://cards.example.test;');
+    const frame = (url: string) => captured?.onShouldStartLoadWithRequest({ url, isTopFrame: false });
+    expect([frame('https://cards.example.test/fields'), frame('https://cards.example.test.evil.example/'), frame('https://ads.example.test/')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await Promise.resolve();
+    expect(browser.__externalOpened()).toEqual([]);
+  });
+
+  it.each([
+    ['its own document', 'about:blank', undefined, true],
+    ['an issuer page', 'https://bank.example.test/acs', undefined, true],
+    ['plain http', 'http://bank.example.test/acs', undefined, false],
+    ['the loopback service', 'http://127.0.0.1:8080/__provider/acs/1', 'http://127.0.0.1:8080', true],
+    ['an intent address', 'intent://pay#Intent;end', undefined, false],
+  ])('a posted form lets the view load %s: %s, never through the system', async (_label, url, apiURL, loads) => {
+    render(<WebView html={HTML} options={{ postForm: true, apiURL, userAgent: 'Agent/1.0' }} />);
+    expect(captured?.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    await Promise.resolve();
+    expect(browser.__externalOpened()).toEqual([]);
+  });
+
+  it('posts the form once loaded, with the given user agent, and reports each page the view starts to load', () => {
+    const onLoadStart = jest.fn();
+    render(<WebView html={HTML} onLoadStart={onLoadStart} options={{ postForm: true, userAgent: 'Agent/1.0' }} />);
+    expect(captured).toMatchObject({ javaScriptEnabled: true, injectedJavaScript: POST_FORM_SCRIPT, userAgent: 'Agent/1.0' });
+    expect(captured?.source.html).toContain('form-action https:;');
+    captured?.onLoadStart?.({ nativeEvent: { url: 'about:blank' } });
+    captured?.onLoadStart?.({ nativeEvent: { url: 'https://bank.example.test/acs' } });
+    expect(onLoadStart.mock.calls).toEqual([['https://bank.example.test/acs']]);
   });
 });
 

@@ -4,7 +4,13 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { followLink } from './webView.links';
-import { isFrameAddressAllowed, isPageAddressAllowed, withContentPolicy } from './webView.policy';
+import {
+  documentScripts,
+  isFrameAddressAllowed,
+  isPageAddressAllowed,
+  scriptOrigin,
+  withContentPolicy,
+} from './webView.policy';
 import { isPageProps, type AnyWebViewProps, type WebPageViewProps, type WebViewProps } from './webView.types';
 
 export type { AnyWebViewProps, WebPageViewProps, WebViewLoadError, WebViewOptions, WebViewPictures, WebViewProps } from './webView.types';
@@ -17,15 +23,32 @@ function isOwnDocument(url: string): boolean {
 /** A page that failed to load leaves the view blank; the caller was told through `onLoadError`. */
 const renderNothing = () => <View />;
 
-function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, options, style, testID }: WebViewProps) {
-  const scripts = useMemo(() => (injectedScript ? [injectedScript] : []), [injectedScript]);
+/** A frame of the card provider's origin (`options.scriptsFrom`), or a frame's own blank document. */
+function isProviderFrame(url: string, provider: string | undefined): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  return provider !== undefined && (url === provider || url.startsWith(`${provider}/`));
+}
+
+function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, onLoadStart, options, style, testID }: WebViewProps) {
   const pictures = options?.pictures;
-  const source = useMemo(() => ({ html: withContentPolicy(html, scripts, { pictures }) }), [html, scripts, pictures]);
+  const scriptsFrom = options?.scriptsFrom;
+  const postForm = options?.postForm === true;
+  const apiURL = options?.apiURL;
+  const scripts = useMemo(() => documentScripts(injectedScript, { postForm }), [injectedScript, postForm]);
+  const source = useMemo(
+    () => ({ html: withContentPolicy(html, scripts, { pictures, scriptsFrom, postForm, apiURL }) }),
+    [html, scripts, pictures, scriptsFrom, postForm, apiURL],
+  );
+  const provider = scriptOrigin(scriptsFrom, apiURL);
   const linkHandler = useRef(onLink);
   linkHandler.current = onLink;
+  const reporter = useRef(onLoadStart);
+  reporter.current = onLoadStart;
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
+      // Only the document itself talks to the app, never a page the view moved on to.
+      if (!isOwnDocument(event.nativeEvent.url ?? '')) return;
       onMessage?.(event.nativeEvent.data);
     },
     [onMessage],
@@ -39,12 +62,27 @@ function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, opt
     [onLoadError],
   );
 
-  const handleLoad = useCallback((request: ShouldStartLoadRequest) => {
-    if (isOwnDocument(request.url)) return true;
-    followLink(request.url, linkHandler.current);
-    return false;
+  const handleLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isOwnDocument(request.url)) return true;
+      if (request.isTopFrame === false) {
+        // A frame never counts as a tapped link; only the provider's frames load.
+        return postForm ? isFrameAddressAllowed(request.url, apiURL) : isProviderFrame(request.url, provider);
+      }
+      // The pages a posted form leads to load in the view; nothing else ever leaves it for the system.
+      if (postForm) return isPageAddressAllowed(request.url, apiURL);
+      followLink(request.url, linkHandler.current);
+      return false;
+    },
+    [postForm, provider, apiURL],
+  );
+
+  const handleLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    const { url } = event.nativeEvent;
+    if (!isOwnDocument(url)) reporter.current?.(url);
   }, []);
 
+  const injected = scripts.length > 0 ? scripts.join('\n') : undefined;
   return (
     <NativeWebView
       testID={testID}
@@ -53,18 +91,22 @@ function HtmlWebView({ html, injectedScript, onMessage, onLink, onLoadError, opt
       // Every load goes through handleLoad, which keeps the document and hands each tapped link on.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={handleLoad}
-      javaScriptEnabled={Boolean(injectedScript)}
-      injectedJavaScript={injectedScript}
+      javaScriptEnabled={Boolean(injected)}
+      injectedJavaScript={injected}
       onMessage={onMessage ? handleMessage : undefined}
+      onLoadStart={postForm ? handleLoadStart : undefined}
       onError={onLoadError ? handleError : undefined}
       renderError={onLoadError ? renderNothing : undefined}
+      userAgent={postForm ? options?.userAgent : undefined}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       allowsLinkPreview={false}
-      domStorageEnabled={false}
+      // The pages a form leads to (a card issuer's) keep their own storage while the view is open.
+      domStorageEnabled={postForm}
       cacheEnabled={false}
     />
   );

@@ -109,3 +109,29 @@ describe('plain-http pages of the local service', () => {
     });
   });
 });
+
+describe('the content policy of a card page and of a posted form', () => {
+  const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
+
+  it.each([
+    ['an https script', 'https://cards.example.test/v1/form.js', undefined, 'https://cards.example.test'],
+    ['the loopback service', 'http://127.0.0.1:8080/__provider/card/template.js', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['plain http elsewhere', 'http://cards.example.test/form.js', 'http://127.0.0.1:8080', undefined],
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+  ])('opens the origin of %s to scripts, frames and calls', (_label, scriptsFrom, apiURL, origin) => {
+    const policy = contentPolicy(['setUp()'], { scriptsFrom, apiURL });
+    expect(directive(policy, 'script-src')).toBe(`script-src ${[hashOf('setUp()'), ...(origin ? [origin] : [])].join(' ')}`);
+    expect(directive(policy, 'connect-src')).toBe(origin ? `connect-src ${origin}` : undefined);
+    expect(directive(policy, 'frame-src')).toBe(origin ? `frame-src ${origin}` : undefined);
+    expect(directive(policy, 'form-action')).toBe("form-action 'none'");
+  });
+
+  it.each([
+    [{}, "form-action 'none'"],
+    [{ postForm: true }, 'form-action https:'],
+    [{ postForm: true, apiURL: 'http://127.0.0.1:8080' }, 'form-action https: http://127.0.0.1:8080'],
+    [{ postForm: true, apiURL: 'https://api.example.test' }, 'form-action https:'],
+  ])('lets a document with %j post its form: %s', (options, expected) => {
+    expect(directive(contentPolicy([], options), 'form-action')).toBe(expected);
+  });
+});

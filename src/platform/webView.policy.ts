@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
 import { IS_RELEASE } from '../config/buildConfig';
-import { originOf, sameOrigin } from '../utils/origin';
+import { originOf, originText, sameOrigin } from '../utils/origin';
 import { bytesToBase64 } from './base64';
 import type { WebViewOptions } from './webView.types';
 
@@ -15,12 +15,20 @@ const PICTURE_SOURCES = { data: 'data:', https: 'https: data:', web: 'https: htt
 
 /**
  * The page's content policy: nothing from the network but the pictures the
- * options allow, inline style only, and no script but the given ones.
+ * options allow, inline style only, and no script but the given ones. With
+ * `scriptsFrom`, that address's origin may also give scripts and frames and
+ * be called; with `postForm`, forms may be posted to https pages (and the
+ * loopback service, see `allowsLoopbackHttp`).
  */
 export function contentPolicy(scripts: readonly string[], options: WebViewOptions = {}): string {
-  const scriptSources = scripts.length > 0 ? scripts.map(scriptHashSource).join(' ') : "'none'";
+  const provider = scriptOrigin(options.scriptsFrom, options.apiURL);
+  const sources = [...scripts.map(scriptHashSource), ...(provider ? [provider] : [])];
+  const scriptSources = sources.length > 0 ? sources.join(' ') : "'none'";
   const pictures = options.pictures && options.pictures !== 'none' ? `img-src ${PICTURE_SOURCES[options.pictures]}; ` : '';
-  return `default-src 'none'; ${pictures}style-src 'unsafe-inline'; script-src ${scriptSources}; form-action 'none'; base-uri 'none'`;
+  const calls = provider ? `connect-src ${provider}; frame-src ${provider}; ` : '';
+  const loopback = loopbackServiceOrigin(options.apiURL);
+  const formTargets = options.postForm ? ['https:', ...(loopback ? [loopback] : [])].join(' ') : "'none'";
+  return `default-src 'none'; ${pictures}${calls}style-src 'unsafe-inline'; script-src ${scriptSources}; form-action ${formTargets}; base-uri 'none'`;
 }
 
 /** Puts the content policy first in the document's head (a head is added when the text has none). */
@@ -32,6 +40,24 @@ export function withContentPolicy(html: string, scripts: readonly string[], opti
     return html.slice(0, at) + meta + html.slice(at);
   }
   return `<head>${meta}</head>${html}`;
+}
+
+/**
+ * Run in a document with `postForm` once it has loaded: posts its first
+ * form. The phone's view runs it after every load of its top frame, so it
+ * acts only in the document given as text (about:blank, or a data address
+ * on Android), never in a page the form led to.
+ */
+export const POST_FORM_SCRIPT = `(function () {
+  var here = String(window.location.href);
+  if (here !== 'about:blank' && here.indexOf('data:') !== 0) return;
+  var form = document.forms[0];
+  if (form) HTMLFormElement.prototype.submit.call(form);
+})();`;
+
+/** The scripts a document given as text runs in the phone's view: the caller's, then the form post's. */
+export function documentScripts(injectedScript: string | undefined, options: WebViewOptions = {}): string[] {
+  return [...(injectedScript ? [injectedScript] : []), ...(options.postForm ? [POST_FORM_SCRIPT] : [])];
 }
 
 /** Addresses that a tapped link may hand to the system; anything else is dropped. */
@@ -60,6 +86,19 @@ export function allowsLoopbackHttp(address: string, apiURL: string | undefined):
  */
 export function isPageAddressAllowed(url: string, apiURL?: string): boolean {
   return /^https:\/\//i.test(url.trim()) || allowsLoopbackHttp(url, apiURL);
+}
+
+/** The loopback service's origin when plain http to it is allowed (see `allowsLoopbackHttp`). */
+function loopbackServiceOrigin(apiURL: string | undefined): string | undefined {
+  return apiURL && allowsLoopbackHttp(apiURL, apiURL) ? originText(apiURL) : undefined;
+}
+
+/**
+ * The origin that `scriptsFrom` opens to the page (an address the view may
+ * load, see `isPageAddressAllowed`), or nothing for any other address.
+ */
+export function scriptOrigin(address: string | undefined, apiURL?: string): string | undefined {
+  return address && isPageAddressAllowed(address, apiURL) ? originText(address) : undefined;
 }
 
 /** What a sub-frame of such a page may load beside those: its own blank or inline document. */

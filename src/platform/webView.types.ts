@@ -17,15 +17,39 @@ export interface WebViewLoadError {
 /** What the page may do beyond its text and inline style. */
 export interface WebViewOptions {
   pictures?: WebViewPictures;
+  /**
+   * The page may load scripts (and frames) from this address's origin, and
+   * those scripts may call that origin: a card provider's form script. Only
+   * an https origin counts (or the service's own over loopback http, see
+   * `apiURL`); any other address adds nothing.
+   */
+  scriptsFrom?: string;
+  /**
+   * The document's first form is posted as soon as the document has loaded,
+   * and the pages it leads to are shown in the view: https ones only (or the
+   * service's own over loopback http, see `apiURL`), never handed to the
+   * system. Each load the top frame starts is reported to `onLoadStart`. In
+   * the browser the form is posted without running the document: its values
+   * never meet a script of the app's origin.
+   */
+  postForm?: boolean;
+  /**
+   * The service's address. In a build that is not a release build, plain
+   * http on its loopback host and port counts as https for `scriptsFrom` and
+   * `postForm` (the stand-in service has no TLS).
+   */
+  apiURL?: string;
+  /** Phones only, with `postForm`: the user agent of the view's requests. The browser sends its own. */
+  userAgent?: string;
 }
 
 /**
  * A web view that shows one HTML document given as text and exchanges text
  * messages with it. The page may run only the script given here (it calls
  * `window.ReactNativeWebView.postMessage(text)` to talk to the app) and its own
- * inline style; it loads nothing from the network but the pictures its
- * options allow, and never leaves its document: a tapped link goes to
- * `onLink`, or else opens outside the web view.
+ * inline style; it loads nothing from the network but what its options
+ * allow, and never leaves its document unless `options.postForm` says so: a
+ * tapped link goes to `onLink`, or else opens outside the web view.
  */
 export interface WebViewProps {
   /** The complete HTML document. */
@@ -33,7 +57,11 @@ export interface WebViewProps {
   uri?: never;
   /** Run in the page once it has loaded; without it the page runs no script. */
   injectedScript?: string;
-  /** Receives each text the page posts; without it messages are dropped. */
+  /**
+   * Receives each text the page posts while the view shows the document
+   * itself; without it, and from any page the view moved on to, messages are
+   * dropped.
+   */
   onMessage?: (data: string) => void;
   /**
    * Receives the address of each tapped link, which never loads in the view
@@ -47,6 +75,12 @@ export interface WebViewProps {
    * reports one.)
    */
   onLoadError?: (error: WebViewLoadError) => void;
+  /**
+   * With `options.postForm`: each load the top frame starts after the
+   * document itself. The address is absent when the binding cannot read it
+   * (the browser, for a page of another origin than the app's).
+   */
+  onLoadStart?: (url: string | undefined) => void;
   options?: WebViewOptions;
   style?: StyleProp<ViewStyle>;
   testID?: string;

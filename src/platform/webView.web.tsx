@@ -62,17 +62,27 @@ export function frameDocument(html: string, injectedScript?: string, options: We
 function HtmlWebView({ html, injectedScript, onMessage, onLink, options, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pictures = options?.pictures;
-  const srcDoc = useMemo(() => frameDocument(html, injectedScript, { pictures }), [html, injectedScript, pictures]);
+  const scriptsFrom = options?.scriptsFrom;
+  const apiURL = options?.apiURL;
+  const srcDoc = useMemo(
+    () => frameDocument(html, injectedScript, { pictures, scriptsFrom, apiURL }),
+    [html, injectedScript, pictures, scriptsFrom, apiURL],
+  );
   const handler = useRef(onMessage);
   handler.current = onMessage;
   const linkHandler = useRef(onLink);
   linkHandler.current = onLink;
+  // Loads the frame finished since its document was set: a second one means it moved on to another page.
+  const loads = useRef(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [srcDoc]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      if (!isEnvelope(event.data)) return;
+      if (!isEnvelope(event.data) || loads.current > 1) return;
       if (event.data.kind === 'link') {
         followLink(event.data.data, linkHandler.current);
         return;
@@ -91,6 +101,9 @@ function HtmlWebView({ html, injectedScript, onMessage, onLink, options, style, 
         srcDoc={srcDoc}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
+        onLoad={() => {
+          loads.current += 1;
+        }}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
@@ -135,9 +148,96 @@ function PageFrame({ uri, apiURL, onLoadStart, style, testID }: WebPageViewProps
   );
 }
 
+/** The form a document given as text would post: its address, method and fields, in order. */
+export interface DocumentForm {
+  action: string;
+  method: 'get' | 'post';
+  fields: [string, string][];
+}
+
+/**
+ * Reads the first form of a document given as text without running or
+ * loading anything of it (an inert parse): the action as written, and the
+ * name and value of each named input.
+ */
+export function readDocumentForm(html: string): DocumentForm | undefined {
+  const form = new DOMParser().parseFromString(html, 'text/html').forms[0];
+  if (!form) return undefined;
+  const fields: [string, string][] = [];
+  for (const input of Array.from(form.querySelectorAll('input'))) {
+    const name = input.getAttribute('name');
+    if (name) fields.push([name, input.getAttribute('value') ?? '']);
+  }
+  const method = (form.getAttribute('method') ?? '').toLowerCase() === 'post' ? 'post' : 'get';
+  return { action: form.getAttribute('action') ?? '', method, fields };
+}
+
+let formFrames = 0;
+
+/**
+ * A document whose form is posted at once (`postForm`). The document itself
+ * never runs: its form is rebuilt as elements of the app's page, without
+ * script, its values set as text, and posted into a named frame, so no
+ * script of the app's origin ever reads the values out of markup. Only
+ * https actions are posted (or the loopback service's, in builds that allow
+ * it). Each load the frame finishes is reported, with its address when the
+ * browser lets the app read it.
+ */
+function FormPostFrame({ html, onLoadStart, options, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const name = useMemo(() => {
+    formFrames += 1;
+    return `nestlane-form-${formFrames}`;
+  }, []);
+  const reporter = useRef(onLoadStart);
+  reporter.current = onLoadStart;
+  const apiURL = options?.apiURL;
+
+  useEffect(() => {
+    const form = readDocumentForm(html);
+    if (!form || !isPageAddressAllowed(form.action, apiURL)) return;
+    const element = document.createElement('form');
+    element.method = form.method;
+    element.action = form.action;
+    element.target = name;
+    element.rel = 'noreferrer';
+    element.style.display = 'none';
+    for (const [field, value] of form.fields) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = field;
+      input.value = value;
+      element.appendChild(input);
+    }
+    document.body.appendChild(element);
+    HTMLFormElement.prototype.submit.call(element);
+    element.remove();
+  }, [html, name, apiURL]);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        name={name}
+        title="page"
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="no-referrer"
+        onLoad={() => {
+          const address = frameAddress(frame.current);
+          // The frame's own empty document, before the form's answer arrives.
+          if (address === 'about:blank') return;
+          reporter.current?.(address);
+        }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
 /** One HTML document given as text (`html`), or a page opened by its address (`uri`). */
 export function WebView(props: AnyWebViewProps) {
-  return isPageProps(props) ? <PageFrame {...props} /> : <HtmlWebView {...props} />;
+  if (isPageProps(props)) return <PageFrame {...props} />;
+  return props.options?.postForm ? <FormPostFrame {...props} /> : <HtmlWebView {...props} />;
 }
 
 export default WebView;

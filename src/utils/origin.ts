@@ -45,6 +45,14 @@ export function originOf(address: string): Origin | null {
   return { scheme, host, port };
 }
 
+/** The origin of an absolute http(s) address as text ("https://host", "http://host:8080"), or undefined. */
+export function originText(address: string): string | undefined {
+  const origin = originOf(address);
+  if (!origin) return undefined;
+  const port = origin.port === DEFAULT_PORTS[origin.scheme] ? '' : `:${origin.port}`;
+  return `${origin.scheme}://${origin.host}${port}`;
+}
+
 /** True when both addresses are absolute and share scheme, host and port. */
 export function sameOrigin(address: string, other: string | null | undefined): boolean {
   if (!other) return false;

@@ -51,7 +51,7 @@ describe('AffiliateBanner', () => {
     expect(await screen.findByText('Shop now')).toBeTruthy();
     expect(screen.getByText(/Earn cashback\./)).toBeTruthy();
     expect(screen.getByText(' Join free.')).toBeTruthy();
-    expect(plainRequest.__requests()).toEqual([{ url: `${API}/v1/affiliations/kidStart`, headers: { 'x-api-key': 'session-key' } }]);
+    expect(plainRequest.__requests()).toEqual([{ method: 'GET', url: `${API}/v1/affiliations/kidStart`, headers: { 'x-api-key': 'session-key' } }]);
   });
 
   it.each([
