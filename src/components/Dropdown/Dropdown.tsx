@@ -50,9 +50,10 @@ export function Dropdown<V>({ label, options, value, onChange, testID }: Dropdow
       </Pressable>
       {open ? (
         <Surface style={styles.menu} elevation={2} testID={testID ? `${testID}-options` : undefined}>
-          {options.map((option) => (
+          {options.map((option, index) => (
             <Menu.Item
-              key={String(option.value)}
+              // Values may be records (a site), whose text is the same for all: the position tells them apart.
+              key={`${index}:${option.label}`}
               title={option.label}
               onPress={() => {
                 setOpen(false);
