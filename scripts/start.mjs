@@ -10,7 +10,7 @@ const load = (file) => tsImport(file, import.meta.url);
 
 const { ensureWebBuild } = await load('./webBuild.ts');
 const { startDevService } = await load('../dev-service/src/server.ts');
-const { signInLines } = await load('../dev-service/src/signIns.ts');
+const { cardLines, signInLines } = await load('../dev-service/src/signIns.ts');
 
 try {
   ensureWebBuild();
@@ -33,6 +33,8 @@ console.log('');
 console.log(`Nestlane is running at ${service.url}/`);
 console.log('Seeded sign-ins to try:');
 for (const line of signInLines(service.url)) console.log(line);
+console.log('Cards to pay with:');
+for (const line of cardLines()) console.log(line);
 console.log('Press Ctrl+C to stop.');
 
 const stop = () => {

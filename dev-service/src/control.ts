@@ -38,7 +38,7 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   /** header names lower-cased */
   headers: Record<string, string>;
-  /** parsed JSON, the text of other text bodies, the fields of a multipart form, or null */
+  /** parsed JSON, the fields of a posted or multipart form, the text of other text bodies, or null */
   body: unknown;
 }
 
@@ -74,6 +74,7 @@ async function readBody(c: DevContext): Promise<unknown> {
   }
   const text = await c.req.text();
   if (text === '') return null;
+  if (type.startsWith('application/x-www-form-urlencoded')) return formFields(text);
   if (type.includes('json')) {
     try {
       return JSON.parse(text);
@@ -82,6 +83,16 @@ async function readBody(c: DevContext): Promise<unknown> {
     }
   }
   return text;
+}
+
+/** A posted form's fields by name; a name given twice keeps all its values in order. */
+function formFields(text: string): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const [name, value] of new URLSearchParams(text)) {
+    const held = fields[name];
+    fields[name] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+  }
+  return fields;
 }
 
 function queryOf(c: DevContext): Record<string, string | string[]> {

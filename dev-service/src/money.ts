@@ -48,13 +48,15 @@ export interface SeedCheckout {
   maskedCardNumber?: string;
   /** a finance checkout that has been completed with a card token */
   completed?: boolean;
+  /** the 3-D Secure request its completion answered, when the card asked for one */
+  threeDS?: { requestToken: string; termUrl: string; merchantData: string };
   /** seeds only: `updated` is this many minutes before each answer, until the control interface moves the checkout */
   updatedMinutesAgo?: number;
 }
 
 type ConfigRecord = {
   me?: { id?: string | number; accountID?: string | number | null };
-  sites?: { id: number; hasPermission?: boolean; bankAccount?: { id: string | number } | null }[];
+  sites?: { id: number; hasPermission?: boolean; bankAccount?: { id: string | number; key?: string } | null }[];
 };
 
 /** The configuration record of the session's account. */

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import axios from 'axios';
 
 import { startDevService, type DevService } from './server';
-import { SEEDED_SIGN_INS, signInLines } from './signIns';
+import { CARD_ROADS, cardLines, SEEDED_SIGN_INS, signInLines } from './signIns';
 
 let service: DevService;
 
@@ -42,10 +42,12 @@ describe('the seeded sign-ins the banner and README list', () => {
   });
 });
 
-it('are all listed in the README with what they show', () => {
+it('are all listed in the README with what they show, and so are the cards of each card road', () => {
   const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
   for (const entry of SEEDED_SIGN_INS) {
     const how = entry.link ? `open http://127.0.0.1:8080${entry.link}` : `"${entry.password}"`;
     expect(readme).toContain(`| "${entry.email}" | ${how} | ${entry.shows} |`);
   }
+  for (const { road, how } of CARD_ROADS) expect(readme).toContain(`| ${road} | ${how} |`);
+  expect(cardLines()).toHaveLength(CARD_ROADS.length);
 });

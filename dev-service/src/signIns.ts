@@ -1,4 +1,5 @@
 import { SEEDED } from './controlClient';
+import { PLAIN_CARD_NUMBER, THREE_DS_CARD_NUMBERS } from './routes/cardProvider';
 
 /** A seeded way into the app and what it shows; a link is opened from the service's address. */
 export interface SeededSignIn {
@@ -23,7 +24,9 @@ export const SEEDED_SIGN_INS: readonly SeededSignIn[] = [
   { email: SEEDED.settingsPartial.email, password: SEEDED.settingsPartial.password, shows: 'two accounts with features off; the second opens on Profile' },
   { ...SEEDED.lorebay, shows: 'the articles hubs (Lorebay)' },
   { ...SEEDED.finance, shows: 'Finance: transactions, bills, sites that may and may not be paid' },
-  { ...SEEDED.financeScreens, shows: 'card payments pending, successful, failed, refunded and unknown' },
+  { ...SEEDED.financeScreens, shows: 'card payments pending, successful, failed, refunded and unknown; pays by card at one "Worldpay" site' },
+  { ...SEEDED.cardPayments.threeSites, shows: 'paying by card at two "Worldpay" sites and one "TotalProcessing" site' },
+  { ...SEEDED.cardPayments.totalProcessingOnly, shows: 'paying by card at one "TotalProcessing" site' },
   { ...SEEDED.invoices.debit, shows: 'invoices in debit: outstanding, part-paid and overpaid invoices' },
   { ...SEEDED.invoices.credit, shows: 'invoices in credit with one new invoice' },
   {
@@ -45,4 +48,22 @@ export function signInLines(baseUrl: string): string[] {
     const how = entry.link ? `open ${baseUrl}${entry.link}` : `password ${entry.password}`;
     return `  ${entry.email.padEnd(width)}  ${entry.shows} (${how})`;
   });
+}
+
+/** A card number as it is typed: groups of four. */
+export const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/** The stand-in's cards for the card form of a "Worldpay" site, for the start banner and the README. */
+export const CARD_ROADS: readonly { road: string; how: string }[] = [
+  { road: '"Worldpay" card form', how: `${grouped(PLAIN_CARD_NUMBER)} (or any other valid card number) is taken without 3-D Secure; the payment then reads "Pending"` },
+  {
+    road: '"Worldpay" card form, 3-D Secure',
+    how: `${THREE_DS_CARD_NUMBERS.map(grouped).join(' or ')} open the card issuer's check: press "Authenticate"`,
+  },
+  { road: '"TotalProcessing" and invoice pages', how: 'no card number: press "Pay" (or "Cancel") on the stand-in page' },
+];
+
+/** The cards as lines of text. */
+export function cardLines(): string[] {
+  return CARD_ROADS.map(({ road, how }) => `  ${road}: ${how}`);
 }

@@ -12,10 +12,10 @@ import { billingShare, outstandingCount } from './billing';
  * result page of the same origin, as a provider sends the parent on.
  */
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#1a2b4c}h1{font-size:20px}.amount{font-size:28px;font-weight:bold;margin:16px 0}

@@ -14,6 +14,7 @@ import {
   sameId,
 } from '../money';
 import { makePdf } from '../pdf';
+import { cardOfToken, needsThreeDS, requestOrigin, testTokenOf, threeDSecureAnswer } from './cardProvider';
 import { jsonBody } from '../requestChecks';
 import type { Api, DevEnv, ServiceContext, Session } from '../types';
 
@@ -27,9 +28,6 @@ export type SeedFinance = Record<
 export type SeedFinanceProviders = Record<string, string>;
 
 const emptyFinance = () => ({ balance: { current: 0 }, transactions: [], bills: {}, message: '' });
-
-/** A completion token with "3ds" in it asks for the 3-D Secure step. */
-const needsThreeDS = (token: string) => token.toLowerCase().includes('3ds');
 
 function financeOf(ctx: ServiceContext, session: Session): SeedFinance[string] {
   return accountShare<SeedFinance[string]>(ctx, 'finance', session) ?? emptyFinance();
@@ -100,16 +98,17 @@ export function register(api: Api, ctx: ServiceContext): void {
     if (body.type !== 'Worldpay' || checkout.type !== 'Worldpay') ctx.fail(400, 'Only a Worldpay checkout is completed with a token');
     if (typeof body.token !== 'string' || body.token === '') ctx.fail(400, 'The token is required');
     if (checkout.completed) ctx.fail(409, 'This checkout has already been completed');
+    const card = cardOfToken(ctx, body.token);
+    const site = (configOf(ctx, session).sites ?? []).find((entry) => entry.bankAccount && sameId(entry.bankAccount.id, checkout.bankAccountID));
+    if (card && card.clientKey !== site?.bankAccount?.key) ctx.fail(400, "The token was made with another site's client key");
     checkout.completed = true;
     checkout.updated = new Date().toISOString();
     checkout.cardholder = ctx.accountOf(session).name;
-    checkout.maskedCardNumber = '**** **** **** 1111';
+    checkout.maskedCardNumber = card?.maskedCardNumber ?? '**** **** **** 1111';
     if (!needsThreeDS(body.token)) return c.json({ id: checkout.id });
-    return c.json({
-      id: checkout.id,
-      url: 'https://3ds.example.com/acs',
-      threeDS: { requestToken: `jwt-${checkout.id}`, termUrl: `https://payments.example.com/3ds/${checkout.id}/return`, merchantData: `md-${checkout.id}` },
-    });
+    const answer = threeDSecureAnswer(requestOrigin(c), checkout.id);
+    checkout.threeDS = answer.threeDS;
+    return c.json({ id: checkout.id, ...answer });
   });
 
   api.get('/finance/checkout/:id', (c) => {
@@ -124,7 +123,7 @@ export function register(api: Api, ctx: ServiceContext): void {
     }
     if ((await c.req.text()) !== '') ctx.fail(400, 'This request has no body');
     const checkout = findCheckout(ctx, session, c.req.param('id'), 'finance');
-    return c.json({ token: `test-token-${checkout.id}` });
+    return c.json({ token: testTokenOf(checkout.id) });
   });
 
   api.get('/finance/:acct/balance', (c) => c.json(financeOf(ctx, requireAccountPath(c, ctx)).balance));

@@ -2,6 +2,7 @@ import type { RegisterControl, RegisterRoutes } from '../types';
 import { register as attendance } from './attendance';
 import { register as auth } from './auth';
 import { register as billing } from './billing';
+import { registerCardProvider as cardProvider } from './cardProvider';
 import { registerPages as billingPages } from './billingProvider';
 import { register as avatars } from './avatars';
 import { register as bookings } from './bookings';
@@ -47,4 +48,4 @@ export const outsideFamilies: RegisterRoutes[] = [financeOutside];
  * host's files, the stand-in card provider's hosted checkout pages), added
  * before the browser build.
  */
-export const pageFamilies: RegisterControl[] = [partnerLogos, billingPages];
+export const pageFamilies: RegisterControl[] = [partnerLogos, billingPages, cardProvider];

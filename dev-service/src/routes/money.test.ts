@@ -110,14 +110,14 @@ describe('billing and finance routes', () => {
     expect(first.status).toBe(200);
     expect(first.data).not.toHaveProperty('threeDS');
     expect((await complete(plain, 'tok-1')).status).toBe(409);
-    expect((await complete(secure, 'tok-3ds-1')).data.threeDS).toMatchObject({ requestToken: `jwt-${secure}` });
+    expect((await complete(secure, 'tok-3ds-1')).data).toMatchObject({ id: secure, url: `${service.url}/__provider/acs/${secure}`, threeDS: { merchantData: expect.stringContaining(secure) } });
     expect((await send('GET', `/v1/finance/checkout/${plain}`, FRAN)).data).toMatchObject({ status: 'Pending', amount: { amount: 20, currency: 'GBP' } });
     expect((await send('GET', `/v1/finance/checkout/${plain}`, A)).status).toBe(404);
   });
 
   it('gives a test token only to a bare request with the session key', async () => {
     const id = 'fc-seed-1';
-    expect((await send('POST', `/v1/finance/checkout/${id}/create-test-token`)).data).toEqual({ token: 'test-token-fc-seed-1' });
+    expect((await send('POST', `/v1/finance/checkout/${id}/create-test-token`)).data).toEqual({ token: 'test-token-3ds-fc-seed-1' });
     expect((await send('POST', `/v1/finance/checkout/${id}/create-test-token`, A, { headers: { 'X-Client-Version': '3.35.0' } })).status).toBe(400);
     expect((await send('POST', `/v1/finance/checkout/${id}/create-test-token`, A, { data: { a: 1 } })).status).toBe(400);
   });

@@ -164,7 +164,7 @@ describe('finance over HTTP', () => {
     const agent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
     store.dispatch(financeCompleteCheckoutReq({ checkoutID: withAgent.id }, { type: 'Worldpay', token: 'tok-3ds-1' }, agent));
     const secure = await until(store, (s) => s.finance.completeCheckout.status === 'sent');
-    expect(secure.finance.completeCheckout.data?.threeDS).toMatchObject({ requestToken: `jwt-${withAgent.id}` });
+    expect(secure.finance.completeCheckout.data?.threeDS).toMatchObject({ requestToken: expect.stringContaining(String(withAgent.id)) });
 
     const without = await pay();
     store.dispatch(financeCompleteCheckoutReq({ checkoutID: without.id }, { type: 'Worldpay', token: 'tok-2' }));
