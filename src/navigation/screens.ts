@@ -25,6 +25,8 @@ import FinanceCheckPayment from '../screens/FinanceCheckPayment';
 import FinancePaymentAmount from '../screens/FinancePaymentAmount';
 import FinancePaymentDetails from '../screens/FinancePaymentDetails';
 import FinanceTotalProcessingMakePayment from '../screens/FinanceTotalProcessingMakePayment';
+import FinanceWorldpayConfirmPayment from '../screens/FinanceWorldpayConfirmPayment';
+import FinanceWorldpayThreeDSecure from '../screens/FinanceWorldpayThreeDSecure';
 import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
 import FrameworkIndicators from '../screens/FrameworkIndicators';
@@ -41,7 +43,6 @@ import MessageInfo from '../screens/MessageInfo';
 import NextSteps from '../screens/NextSteps';
 import TotalProcessingMakePayment from '../screens/MakePayment';
 import PdfViewer from '../screens/PdfViewer';
-import PlaceholderScreen from '../screens/Placeholder';
 import Notifications from '../screens/Notifications';
 import PostScreen from '../screens/Post';
 import Profile from '../screens/Profile';
@@ -104,8 +105,8 @@ export const screens = {
   FinanceTransactions,
   FinancePaymentAmount,
   FinancePaymentDetails,
-  FinanceWorldpayConfirmPayment: PlaceholderScreen,
-  FinanceWorldpayThreeDSecure: PlaceholderScreen,
+  FinanceWorldpayConfirmPayment,
+  FinanceWorldpayThreeDSecure,
   FinanceTotalProcessingMakePayment,
   FinanceCheckPaymentChild: FinanceCheckPayment,
   FinanceCheckPaymentRoot: FinanceCheckPayment,

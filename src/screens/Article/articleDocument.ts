@@ -1,16 +1,12 @@
 import { IS_RELEASE } from '../../config/buildConfig';
 import { markdownToHTML, type PicturePolicy } from '../../platform/markdown';
 import type { ArticleTag } from '../../store';
+import { escapeHTML } from '../../utils/escapeHTML';
 
 /** Pictures load over https only; builds for the stand-in service (no TLS) also allow http. */
 export const ARTICLE_PICTURES: PicturePolicy = IS_RELEASE ? 'https' : 'web';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe for HTML text and for a quoted attribute value. */
-export function escapeHTML(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
-}
+export { escapeHTML };
 
 /** The article's markdown as HTML: typographic punctuation, pictures kept, raw HTML escaped. */
 export function articleContentHTML(markdown: string | undefined): string {

@@ -66,6 +66,7 @@ export function Container({ route, navigation }: ContainerProps) {
       onSelectSite={setSelectedSite}
       checkout={checkout}
       amount={amount}
+      navigation={navigation}
       retry={create}
       onCancel={onCancel}
       onMakePayment={onMakePayment}

@@ -9,6 +9,7 @@ import {
   financeCreateCheckoutReq,
 } from '../../store/finance/actions/checkout';
 import type { ConfigSite } from '../../store/config/types';
+import { __current } from '../../platform/webView.fake';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Container, type FinancePaymentDetailsParams } from './Container';
 import { TOTAL_PROCESSING_INTRO } from './TotalProcessingDetailsView';
@@ -36,6 +37,10 @@ const chooseSite = (name: string) => {
   fireEvent.press(screen.getByTestId('siteDropdown'));
   fireEvent.press(screen.getByText(name));
 };
+
+// The page's own animations wait on these timers; none is due while a test runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the payment details', () => {
   it('picks a sole site by itself and shows its confirm card', () => {
@@ -71,6 +76,23 @@ describe('the payment details', () => {
     });
     expect(screen.getByText('£1,234.50')).toBeTruthy();
     expect(screen.getByText('Pay within 7 days.')).toBeTruthy();
+  });
+
+  it('shows the card-entry page of a "Worldpay" checkout with the chosen site\'s key, and a new one for another site', () => {
+    const { store, navigation } = renderDetails({ sites: THREE });
+    chooseSite('Site 1');
+    act(() => {
+      store.dispatch(financeCreateCheckoutOk({ id: 'fc-1', type: 'Worldpay', bankAccountID: 'ba-1' }));
+    });
+    expect(__current()?.injectedScript).toContain('"key-1"');
+    chooseSite('Site 3');
+    expect(__current()).toBeUndefined();
+    act(() => {
+      store.dispatch(financeCreateCheckoutOk({ id: 'fc-3', type: 'Worldpay', bankAccountID: 'ba-3' }));
+    });
+    expect(__current()?.injectedScript).toContain('"key-3"');
+    expect(screen.queryByText('Use Card (3D Secure - QA)')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a provider it does not know', () => {

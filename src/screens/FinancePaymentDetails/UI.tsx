@@ -8,7 +8,7 @@ import { PaymentDetailsView } from './PaymentDetailsView';
 import type { PaymentPlatformViewProps } from './PaymentPlatformView';
 import { SiteDropdownSelector } from './SiteDropdownSelector';
 
-interface UIProps extends Pick<PaymentPlatformViewProps, 'amount' | 'onCancel' | 'onMakePayment'> {
+interface UIProps extends Pick<PaymentPlatformViewProps, 'amount' | 'navigation' | 'onCancel' | 'onMakePayment'> {
   sites: readonly PayableSite[];
   selectedSite: PayableSite | undefined;
   onSelectSite: (site: PayableSite) => void;

@@ -1,0 +1,1 @@
+export { WorldpayDetailsView } from './WorldpayDetailsView';

@@ -1,0 +1,2 @@
+export { Container as FinanceWorldpayConfirmPayment } from './Container';
+export { default } from './Container';

@@ -1,0 +1,2 @@
+export { Container as FinanceWorldpayThreeDSecure } from './Container';
+export { default } from './Container';
