@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../components/Loading';
 import { Page } from '../../components/Page';
@@ -41,13 +41,17 @@ export function UI({ res, on3DSFinished, apiURL }: UIProps) {
   if (userAgent === undefined) return <LoadingView />;
   return (
     <Page>
-      <WebView html={html} options={options} onLoadStart={on3DSFinished} style={styles.page} testID="threeDSecurePage" />
+      <View style={styles.box}>
+        <WebView html={html} options={options} onLoadStart={on3DSFinished} style={styles.page} testID="threeDSecurePage" />
+      </View>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { height: 480, flex: 0 },
+  // The web view fills a box of a fixed 480 points.
+  box: { height: 480 },
+  page: { flex: 1 },
 });
 
 export default UI;

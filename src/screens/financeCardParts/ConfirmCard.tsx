@@ -6,7 +6,7 @@ import { Card, CardContent, CardContentText, CardContentTitle } from '../../comp
 /** The "Confirm Payment" card with its rows, and the site's terms when it has any. */
 export function ConfirmCard({ intro, children, terms }: { intro: string; children: React.ReactNode; terms?: string | null }) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={styles.body} testID="confirmCard">
       <CardContentTitle style={styles.title}>Confirm Payment</CardContentTitle>
       <Card>
         <CardContent>

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useWorldpayPageStore } from '../../../adapters/finance';
@@ -44,19 +44,23 @@ export function WorldpayWebview({ selectedSite, onPaymentFinished }: WorldpayWeb
   const options = useMemo(() => ({ scriptsFrom: scriptURL, apiURL }), [scriptURL, apiURL]);
   if (!page) return <ErrorViewContainer message={PAYMENT_DETAILS_ERROR_TEXT} offlineMessage={PAYMENT_DETAILS_OFFLINE_TEXT} />;
   return (
-    <WebView
-      html={page.html}
-      injectedScript={page.script}
-      onMessage={onPaymentFinished}
-      options={options}
-      style={styles.page}
-      testID="cardEntryPage"
-    />
+    <View style={styles.box}>
+      <WebView
+        html={page.html}
+        injectedScript={page.script}
+        onMessage={onPaymentFinished}
+        options={options}
+        style={styles.page}
+        testID="cardEntryPage"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { height: 480, flex: 0 },
+  // The web view fills a box of a fixed 480 points.
+  box: { height: 480 },
+  page: { flex: 1 },
 });
 
 export default WorldpayWebview;
