@@ -66,9 +66,6 @@ function knownClientKeys(ctx: ServiceContext): Set<string> {
   return keys;
 }
 
-/** The origin of the listener that took the request. */
-export const requestOrigin = (c: DevContext) => new URL(c.req.url).origin;
-
 /**
  * The 3-D Secure request of a completion: values holding quotes, ampersands
  * and angle brackets, the issuer's page and the terminal address (with an "&"

@@ -8,15 +8,16 @@ import {
   FINANCE_PROVIDER_PATH,
   findCheckout,
   isPayableAmount,
+  listenerAddress,
   moneyAccountId,
   providerPageAddress,
   requireAccountPath,
   sameId,
 } from '../money';
 import { makePdf } from '../pdf';
-import { cardOfToken, needsThreeDS, requestOrigin, testTokenOf, threeDSecureAnswer } from './cardProvider';
 import { jsonBody } from '../requestChecks';
 import type { Api, DevEnv, ServiceContext, Session } from '../types';
+import { cardOfToken, needsThreeDS, testTokenOf, threeDSecureAnswer } from './cardProvider';
 
 /** seed/finance.json: each account's balance, transactions, bills (by reference) and notice, by account (session) id. */
 export type SeedFinance = Record<
@@ -106,7 +107,7 @@ export function register(api: Api, ctx: ServiceContext): void {
     checkout.cardholder = ctx.accountOf(session).name;
     checkout.maskedCardNumber = card?.maskedCardNumber ?? '**** **** **** 1111';
     if (!needsThreeDS(body.token)) return c.json({ id: checkout.id });
-    const answer = threeDSecureAnswer(requestOrigin(c), checkout.id);
+    const answer = threeDSecureAnswer(listenerAddress(c, ''), checkout.id);
     checkout.threeDS = answer.threeDS;
     return c.json({ id: checkout.id, ...answer });
   });
