@@ -1,25 +1,29 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 /**
- * End-to-end tests: the browser build, served by a stand-in service that the
- * global set-up starts on a free port, driven by the system Chromium in a
- * phone-sized window.
+ * End-to-end tests: the browser build (made once by the global set-up), served
+ * by a stand-in service of each worker's own on free ports, driven by the
+ * system Chromium in a phone-sized window.
  */
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
-  // One service is shared by all tests and reset between them, so tests run one at a time.
-  workers: 1,
+  // Every test resets its worker's service and opens a fresh browser context,
+  // so tests of one file run side by side too; one worker a core.
+  fullyParallel: true,
+  workers: availableParallelism(),
   forbidOnly: !!process.env.CI,
   // One retry in CI: a journey that fails twice is a fault; once, on a loaded runner, a timing flake.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  // The retry reporter comes last, so the tests that passed only on a retry close the output.
+  reporter: [['list'], ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]), ['./e2e/retryReporter.ts']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

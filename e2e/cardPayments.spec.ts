@@ -4,7 +4,7 @@ import { PLAIN_CARD_NUMBER, THREE_DS_CARD_NUMBERS, threeDSecureAnswer } from '..
 import { expect, openDrawerItem, SEEDED, secureServiceUrl, signIn, snack, test } from './helpers';
 
 // Opened from the service's HTTPS listener, where the stand-in providers' pages live too.
-test.use({ baseURL: secureServiceUrl(), ignoreHTTPSErrors: true });
+test.use({ baseURL: async ({ service }, provide) => provide(service.httpsUrl), ignoreHTTPSErrors: true });
 
 const PIA = SEEDED.cardPayments.totalProcessingOnly;
 const OLLY = SEEDED.cardPayments.threeSites;

@@ -1,12 +1,35 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { createControlClient, SEEDED, type ControlClient } from '../dev-service/src/controlClient';
+import { startDevService } from '../dev-service/src/server';
 
-/** The address of the stand-in service the global set-up started. */
+/** The addresses of this worker's stand-in service. */
+export interface WorkerService {
+  url: string;
+  httpsUrl: string;
+}
+
+/** Set by the `service` fixture for the life of the worker. */
+let current: WorkerService | undefined;
+
+function runningService(name: string): WorkerService {
+  // A file's top level runs before the worker's service starts (and, on the
+  // worker's later files, after): reading it there would hold only by chance.
+  try {
+    base.info();
+  } catch {
+    throw new Error(
+      `${name}() is read inside a test, a hook or a fixture; at a file's top, pass test.use a fixture ` +
+        '(e.g. { baseURL: async ({ service }, provide) => provide(service.httpsUrl) })',
+    );
+  }
+  if (!current) throw new Error(`${name}() has no service: run the tests through playwright.config.ts`);
+  return current;
+}
+
+/** The address of this worker's stand-in service. */
 export function serviceUrl(): string {
-  const url = process.env.NESTLANE_E2E_SERVICE_URL;
-  if (!url) throw new Error('NESTLANE_E2E_SERVICE_URL is not set: run the tests through playwright.config.ts');
-  return url;
+  return runningService('serviceUrl').url;
 }
 
 /**
@@ -15,9 +38,7 @@ export function serviceUrl(): string {
  * app from it, so the hosted checkout page shares the app's origin.
  */
 export function secureServiceUrl(): string {
-  const url = process.env.NESTLANE_E2E_HTTPS_URL;
-  if (!url) throw new Error('NESTLANE_E2E_HTTPS_URL is not set: run the tests through playwright.config.ts');
-  return url;
+  return runningService('secureServiceUrl').httpsUrl;
 }
 
 /**
@@ -28,7 +49,7 @@ export function secureServiceUrl(): string {
 export function isOwnOrigin(address: string): boolean {
   const url = new URL(address);
   if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:') return true;
-  const services = [serviceUrl(), process.env.NESTLANE_E2E_HTTPS_URL].filter((u): u is string => !!u).map((u) => new URL(u));
+  const services = [serviceUrl(), secureServiceUrl()].map((u) => new URL(u));
   return services.some(
     (service) =>
       url.protocol === service.protocol && url.port === service.port && (url.hostname === '127.0.0.1' || url.hostname === 'localhost'),
@@ -36,13 +57,31 @@ export function isOwnOrigin(address: string): boolean {
 }
 
 /**
- * `test` with the page's base address set to the service and a `control`
- * fixture (the service's control client). Every test starts from fresh seeds,
- * an empty request log and no scripted faults, and fails when the app's page
- * asks any other origin for anything (pages a test opens on purpose, such as a
- * partner's site in a new window, are pages of their own and not watched).
+ * `test` with a stand-in service of the worker's own (`service`, on free
+ * ports, its HTTPS listener included, so workers run side by side), the page's
+ * base address set to it and a `control` fixture (the service's control
+ * client). Every test starts from fresh seeds, an empty request log and no
+ * scripted faults, and fails when the app's page asks any other origin for
+ * anything (pages a test opens on purpose, such as a partner's site in a new
+ * window, are pages of their own and not watched).
  */
-export const test = base.extend<{ control: ControlClient }>({
+export const test = base.extend<{ control: ControlClient }, { service: WorkerService }>({
+  service: [
+    // Playwright reads the fixtures' first parameter, which must be a destructuring pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const started = await startDevService({ port: 0, httpsPort: 0, control: true });
+      if (!started.httpsUrl) throw new Error('the stand-in service started without its HTTPS listener');
+      current = { url: started.url, httpsUrl: started.httpsUrl };
+      try {
+        await provide(current);
+      } finally {
+        current = undefined;
+        await started.close();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
   page: async ({ page }, provide) => {
     const foreign: string[] = [];
     page.on('request', (request) => {
@@ -51,14 +90,11 @@ export const test = base.extend<{ control: ControlClient }>({
     await provide(page);
     expect(foreign, 'requests from the app to another origin').toEqual([]);
   },
-  // Playwright reads the fixtures' first parameter, which must be a destructuring pattern.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(serviceUrl());
+  baseURL: async ({ service }, provide) => {
+    await provide(service.url);
   },
-  // eslint-disable-next-line no-empty-pattern
-  control: async ({}, provide) => {
-    const control = createControlClient(serviceUrl());
+  control: async ({ service }, provide) => {
+    const control = createControlClient(service.url);
     await control.reset();
     await provide(control);
   },

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawerItem, SEEDED, secureServiceUrl, signIn, snack, test } from './helpers';
+import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 
 // The app is opened from the service's HTTPS listener (a self-signed certificate), so the
 // stand-in provider's hosted checkout page shares its origin.
-test.use({ baseURL: secureServiceUrl(), ignoreHTTPSErrors: true });
+test.use({ baseURL: async ({ service }, provide) => provide(service.httpsUrl), ignoreHTTPSErrors: true });
 
 const A = SEEDED.familyA;
 const MONEY = SEEDED.familyAMoney;
