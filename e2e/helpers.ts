@@ -1,3 +1,5 @@
+import { createDecipheriv } from 'node:crypto';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { createControlClient, SEEDED, type ControlClient } from '../dev-service/src/controlClient';
@@ -141,4 +143,69 @@ export async function drawStroke(page: Page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + step * 8);
   await page.mouse.up();
+}
+
+/**
+ * How long a snack bar message of the default display time takes, from its
+ * arrival, to be hidden and cleared from the store. Only once it is cleared
+ * does the same message show again: an equal message that arrives while it is
+ * still held shows nothing new.
+ */
+const SNACK_RUN_OUT_MS = 7_000 + 250 + 250;
+
+/**
+ * Runs the page's clock (installed with `page.clock.install()` before the app
+ * loaded) through the display time of the snack on show and the clearing that
+ * follows it, and waits for the bar to be gone.
+ */
+export async function runOutSnack(page: Page, text: string): Promise<void> {
+  await page.clock.runFor(SNACK_RUN_OUT_MS);
+  await expect(snack(page, text)).toBeHidden();
+}
+
+/** An entry of the browser's IndexedDB "nestlane", table "secure": by default the saved-state entry. */
+export async function storedEntry(page: Page, name = 'persist:primary'): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve) => {
+        const request = indexedDB.open('nestlane');
+        request.onerror = () => resolve(null);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('secure')) {
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('secure', 'readonly').objectStore('secure').get(name);
+          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
+          get.onerror = () => resolve(null);
+        };
+      }),
+    name,
+  );
+}
+
+/** The keychain's entries of the key material the saved state is encrypted under. */
+export const KEY_ITEM = 'nestlane.keychain:file-encryption';
+export const IV_ITEM = 'nestlane.keychain:file-encryption-iv';
+
+/** The key material in the browser's keychain (the same table), in hex. */
+export async function keyMaterial(page: Page): Promise<{ key: string; iv: string }> {
+  const key = JSON.parse((await storedEntry(page, KEY_ITEM)) as string).password as string;
+  const iv = JSON.parse((await storedEntry(page, IV_ITEM)) as string).password as string;
+  return { key, iv };
+}
+
+/**
+ * The saved state decrypted, each slice parsed, as the next start of the app
+ * would restore it; null while nothing is saved. A test polls it to know a
+ * change has been written before it reloads the page.
+ */
+export async function savedState(page: Page): Promise<Record<string, Record<string, unknown>> | null> {
+  const entry = await storedEntry(page);
+  if (!entry) return null;
+  const { key, iv } = await keyMaterial(page);
+  const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
+  const text = Buffer.concat([decipher.update(Buffer.from(entry, 'base64')), decipher.final()]).toString('utf8');
+  return Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([name, value]) => [name, JSON.parse(value)]));
 }

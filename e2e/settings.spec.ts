@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, SEEDED, signIn, snack, test } from './helpers';
+import { expect, logIn, runOutSnack, savedState, SEEDED, signIn, snack, test } from './helpers';
 
 const allOn = SEEDED.settingsAllOn;
 const partial = SEEDED.settingsPartial;
@@ -134,6 +134,7 @@ test('password change: required messages, two wrong current passwords, success, 
   page,
   control,
 }) => {
+  await page.clock.install();
   await signInAllOn(page);
   const button = page.getByRole('button', { name: 'Change Your Password' });
   await button.click();
@@ -147,7 +148,8 @@ test('password change: required messages, two wrong current passwords, success, 
   await page.getByTestId('confirmNewPasswordInput').fill('Better123');
   await button.click();
   await expect(snack(page, 'Current password is incorrect')).toBeVisible();
-  await expect(snack(page, 'Current password is incorrect')).toBeHidden({ timeout: 15_000 });
+  // The same message shows again only once the first has been cleared, a little after the bar hides.
+  await runOutSnack(page, 'Current password is incorrect');
   await page.getByTestId('confirmNewPasswordInput').press('Enter');
   await expect(snack(page, 'Current password is incorrect')).toBeVisible();
   expect(await control.requests({ method: 'POST', path: '/v1/settings/update-password' })).toHaveLength(2);
@@ -162,11 +164,13 @@ test('password change: required messages, two wrong current passwords, success, 
   expect(sent.at(-1)?.body).toEqual({ oldPassword: allOn.password, newPassword: 'Better123' });
 
   // Reopening shows the stored success no more.
-  await expect(snack(page, 'Password changed successfully')).toBeHidden({ timeout: 15_000 });
+  await runOutSnack(page, 'Password changed successfully');
   await openTab(page, 'Session Timeout');
+  await expect.poll(async () => ((await savedState(page))?.settings as { password: { status?: string } }).password.status).toBe('sent');
   await page.reload();
   await openSettings(page);
-  await page.waitForTimeout(1000);
+  // Past the time a message takes to show.
+  await page.clock.runFor(1000);
   await expect(snack(page, 'Password changed successfully')).toHaveCount(0);
 
   await logOutFromDrawer(page);
@@ -179,6 +183,7 @@ test('session time-out: the current choice, a change kept, a failure moved back,
   context,
   control,
 }) => {
+  await page.clock.install();
   await signInAllOn(page);
   await openTab(page, 'Session Timeout');
   const row = (id: string) => page.getByTestId(`radio_buttion_${id}`);
@@ -189,7 +194,7 @@ test('session time-out: the current choice, a change kept, a failure moved back,
     { timeout: 10080 },
   ]);
   await openTab(page, 'Security');
-  await page.waitForTimeout(1500);
+  await expect.poll(async () => ((await savedState(page))?.auth as { session?: { timeout?: number } }).session?.timeout).toBe(10080);
   await page.reload();
   await openSettings(page);
   await openTab(page, 'Session Timeout');
@@ -204,7 +209,8 @@ test('session time-out: the current choice, a change kept, a failure moved back,
   await context.setOffline(true);
   await row('10_minutes').click();
   await row('30_days').click();
-  await page.waitForTimeout(500);
+  // Presses close together: the first acts at once, the last at the end of the window.
+  await page.clock.runFor(500);
   await expect(row('7_days')).toHaveAttribute('aria-checked', 'true');
   expect(await control.requests({ path: '/v1/settings/session-timeout' })).toEqual([]);
   await context.setOffline(false);
@@ -241,8 +247,7 @@ test('a reload during a slow password change leaves the button usable; the drawe
   await page.getByTestId('confirmNewPasswordInput').fill('Better123');
   await page.getByRole('button', { name: 'Change Your Password' }).click();
   await expect(page.getByText('Changing', { exact: true })).toBeVisible();
-  // Long enough for the saved state to hold the change as sending.
-  await page.waitForTimeout(1500);
+  await expect.poll(async () => ((await savedState(page))?.settings as { password: { status?: string } }).password.status).toBe('sending');
   await page.reload();
   await openSettings(page);
   await page.getByTestId('currentPasswordInput').fill('x');

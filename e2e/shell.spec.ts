@@ -1,30 +1,8 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { createCipheriv } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, signIn, test } from './helpers';
-
-/** An entry of the browser's IndexedDB "nestlane", table "secure": by default the saved-state entry. */
-async function storedEntry(page: Page, name = 'persist:primary'): Promise<string | null> {
-  return page.evaluate(
-    (name) =>
-      new Promise<string | null>((resolve) => {
-        const request = indexedDB.open('nestlane');
-        request.onerror = () => resolve(null);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('secure')) {
-            resolve(null);
-            return;
-          }
-          const get = db.transaction('secure', 'readonly').objectStore('secure').get(name);
-          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
-          get.onerror = () => resolve(null);
-        };
-      }),
-    name,
-  );
-}
+import { expect, IV_ITEM, KEY_ITEM, keyMaterial, savedState, SEEDED, signIn, storedEntry, test } from './helpers';
 
 /** The Login screen's header, the first screen of the logged-out stack. */
 const loginHeader = (page: Page) => page.getByRole('heading', { name: 'Nestlane' });
@@ -59,24 +37,6 @@ test('the hash link to a reset-password code opens ResetPassword above Login', a
   await page.getByRole('link', { name: /Log In/ }).click();
   await expect(loginHeader(page)).toBeVisible();
 });
-
-const KEY_ITEM = 'nestlane.keychain:file-encryption';
-const IV_ITEM = 'nestlane.keychain:file-encryption-iv';
-
-/** The key material in the browser's keychain (the same table). */
-async function keyMaterial(page: Page): Promise<{ key: string; iv: string }> {
-  const key = JSON.parse((await storedEntry(page, KEY_ITEM)) as string).password as string;
-  const iv = JSON.parse((await storedEntry(page, IV_ITEM)) as string).password as string;
-  return { key, iv };
-}
-
-/** The saved-state entry decrypted, each slice parsed. */
-async function readStoredEntry(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const { key, iv } = await keyMaterial(page);
-  const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
-  const text = Buffer.concat([decipher.update(Buffer.from((await storedEntry(page)) as string, 'base64')), decipher.final()]).toString('utf8');
-  return Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([name, value]) => [name, JSON.parse(value)]));
-}
 
 /** Writes a saved-state entry the way the app does: AES-256-CBC under the key material in the browser's keychain. */
 async function writeStoredEntry(page: Page, slices: Record<string, unknown>): Promise<void> {
@@ -136,13 +96,13 @@ test('"Log out" is saved before Login shows: a reload right after it starts sign
   control,
 }) => {
   await signIn(page, SEEDED.familyA);
-  await expect.poll(async () => (await readStoredEntry(page)).auth?.isLoggedIn).toBe(true);
+  await expect.poll(async () => (await savedState(page))?.auth?.isLoggedIn).toBe(true);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('drawer-header').click();
   await page.getByTestId('drawer-log-out').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   // No waiting: the entry already reads signed out, and holds no session.
-  const { auth } = await readStoredEntry(page);
+  const { auth } = (await savedState(page)) ?? {};
   expect(auth?.isLoggedIn).not.toBe(true);
   expect(auth).not.toHaveProperty('session');
 
@@ -154,7 +114,7 @@ test('"Log out" is saved before Login shows: a reload right after it starts sign
 
 test('key material an older version kept in localStorage is carried over: the parent stays signed in', async ({ page }) => {
   await signIn(page, SEEDED.familyA);
-  await expect.poll(async () => (await readStoredEntry(page)).auth?.isLoggedIn).toBe(true);
+  await expect.poll(async () => (await savedState(page))?.auth?.isLoggedIn).toBe(true);
   const material = await keyMaterial(page);
   // The older version's place for the key material: localStorage, and nothing in the table.
   await page.evaluate(
