@@ -17,10 +17,18 @@ function monthQuery(offset: number) {
 const bookingFetches = (control: ControlClient) => control.requests({ method: 'GET', path: '/v1/bookings' });
 const bookingPosts = (control: ControlClient) => control.requests({ method: 'POST', path: '/v1/bookings' });
 
+/** The wait before the screen acts on calendar taps, and before it brings the agenda to today. */
+const DAY_WAIT_MS = 250;
+
 async function openBookings(page: Page, who: { email: string; password: string }) {
+  await page.clock.install();
   await signIn(page, who);
   await openDrawerItem(page, 'Bookings');
   await expect(page.getByTestId('bookingsMonth')).toBeVisible();
+  // Once the agenda is drawn the screen brings it to today, closing the calendar when today is booked:
+  // let that happen before a test opens the calendar.
+  await expect(page.getByTestId(/^agendaDay-/).first()).toBeVisible();
+  await page.clock.runFor(DAY_WAIT_MS);
 }
 
 /** Opens the calendar (the header's button) and waits for the shown month's days. */
@@ -59,7 +67,8 @@ test('the bookings month: one fetch with the session headers; every status and a
   await expect(page.getByTestId(/^agendaDay-/)).toHaveCount(2);
   await swipeCalendar(page, -1);
   await expect(page.getByTestId(`agendaDay-${monthQuery(0).fromDate.slice(0, 8)}12`)).toBeVisible();
-  await page.waitForTimeout(600);
+  // Past the end of the month changes' wait, when a month still missing would be asked for.
+  await page.clock.runFor(DAY_WAIT_MS * 2);
   expect(await bookingFetches(control)).toHaveLength(2);
 });
 
@@ -93,7 +102,7 @@ test("the one-child family: the site's weekends are closed and ignore taps; a bo
   const sunday = calendarDay(page, iso(later));
   await expect(sunday).toHaveAttribute('aria-disabled', 'true');
   await sunday.click({ force: true });
-  await page.waitForTimeout(600);
+  await page.clock.runFor(DAY_WAIT_MS * 2);
   await expect(page.getByLabel('Booking Date')).toHaveCount(0);
   expect(await bookingPosts(control)).toEqual([]);
 });
@@ -197,6 +206,7 @@ test('"Request" starts on today with nothing earlier; a change of child needs a 
 });
 
 test('a failed month fetch shows a snack; offline the calendar and request buttons hide and nothing is sent', async ({ page, control }) => {
+  await page.clock.install();
   await signIn(page, SEEDED.childRecords);
   await control.fail({ method: 'GET', path: '/v1/bookings', status: 500, body: { message: 'Bookings are unavailable' } });
   await openDrawerItem(page, 'Bookings');
@@ -208,7 +218,8 @@ test('a failed month fetch shows a snack; offline the calendar and request butto
   await expect(page.getByTestId('requestBookingButton')).toHaveCount(0);
   await control.clearRequests();
   await openDrawerItem(page, 'Bookings');
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('bookingsMonth')).toBeVisible();
+  await page.clock.runFor(DAY_WAIT_MS * 2);
   expect(await bookingFetches(control)).toEqual([]);
   await page.context().setOffline(false);
 });
