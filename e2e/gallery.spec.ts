@@ -5,6 +5,8 @@ import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 type Control = Parameters<Parameters<typeof test>[2]>[0]['control'];
 
 async function openGallery(page: Page, who: { email: string; password: string } = SEEDED.childRecords): Promise<void> {
+  // Swipes and scrolls run the lists' own short waits on the page's clock.
+  await page.clock.install();
   await signIn(page, who);
   await openDrawerItem(page, 'Gallery');
   await expect(page.getByTestId('galleryPicture').first()).toBeVisible();
@@ -28,7 +30,24 @@ async function swipe(page: Page, pages = 1): Promise<void> {
   await swiper.hover();
   await page.mouse.wheel(390 * pages, 0);
   await expect.poll(() => swiper.evaluate((element) => Math.round(element.scrollLeft))).toBe(Math.round(before + 390 * pages));
-  await page.waitForTimeout(100);
+  // The list takes the scroll's last position a moment after it stops.
+  await page.clock.runFor(SETTLE_MS);
+}
+
+/** Enough for a list to take in a scroll and draw the rows it brings (its updates are batched). */
+const SETTLE_MS = 200;
+
+/** The connection banner of the page on show ("Online" or "Offline"). */
+const banner = (page: Page) => page.getByTestId('connectionBanner').first();
+
+/** Scrolls the list under the pointer by `by` points with the wheel and lets it draw what that brings. */
+async function wheel(page: Page, list: ReturnType<Page['getByTestId']>, by: number): Promise<void> {
+  const top = () => list.evaluate((element) => element.scrollTop);
+  const before = await top();
+  await list.hover();
+  await page.mouse.wheel(0, by);
+  await expect.poll(top).not.toBe(before);
+  await page.clock.runFor(SETTLE_MS);
 }
 
 /** A tap in the middle of the page on show. */
@@ -93,15 +112,17 @@ test('favouriting sends the change without a body, then the list once; the heart
   await openViewer(page, 4);
   await expectHeart(page, 'heartOutlined');
   await control.clearRequests();
+  const listed = page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/v1/gallery/');
   await page.getByLabel('favourite').click();
   await expectHeart(page, 'heartFilled');
-  await expect.poll(async () => (await control.requests({ method: 'GET', path: '/v1/gallery/' })).length).toBe(1);
+  await listed;
   const [change, ...more] = await control.requests({ method: 'POST', path: '/v1/gallery/*' });
   expect(more).toEqual([]);
   expect(change).toMatchObject({ path: '/v1/gallery/74005/favourite', body: null });
-  await page.waitForTimeout(300);
-  expect(await control.requests({ method: 'GET', path: '/v1/gallery/' })).toHaveLength(1);
+  // The list has come back and been taken in: still filled, and asked for once.
   await expectHeart(page, 'heartFilled');
+  await page.clock.runFor(SETTLE_MS);
+  expect(await control.requests({ method: 'GET', path: '/v1/gallery/' })).toHaveLength(1);
 });
 
 test('a refused favourite reloads nothing, puts the heart back and says why', async ({ page, control }) => {
@@ -169,7 +190,7 @@ test('a failing video says so; offline and back online it is asked for again and
   await tapPage(page);
   await expect(page.getByText('An error occurred while loading the video...')).toBeVisible();
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await expect(banner(page)).toHaveText('Offline');
   await context.setOffline(false);
   await expect.poll(async () => (await control.requests({ path: '/v1/media/74003/full' })).length).toBe(2);
   await expect(page.getByText('An error occurred while loading the video...')).toHaveCount(0);
@@ -183,9 +204,11 @@ test('opened again while offline, the gallery asks for nothing and shows its sto
   await control.clearRequests();
   await openDrawerItem(page, 'Gallery');
   await expect(page.locator('[data-testid^="galleryRow-"]')).toHaveCount(5);
-  await page.waitForTimeout(300);
+  await expect(banner(page)).toHaveText('Offline');
+  await page.clock.runFor(SETTLE_MS);
   await context.setOffline(false);
-  await page.waitForTimeout(300);
+  await expect(banner(page)).toHaveText('Online');
+  await page.clock.runFor(SETTLE_MS);
   expect(await control.requests({ path: '/v1/gallery/' })).toEqual([]);
 });
 
@@ -196,9 +219,7 @@ test('scrolling 300 items and swiping 50 viewer pages keep the rows and pages in
   const rows = page.locator('[data-testid^="galleryRow-"]');
   const counts: number[] = [];
   for (let step = 0; step < 12; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1600);
-    await page.waitForTimeout(200);
+    await wheel(page, list, 1600);
     counts.push(await rows.count());
   }
   // Twelve steps pass well over a hundred rows; only a few screens of them are held.
@@ -206,7 +227,8 @@ test('scrolling 300 items and swiping 50 viewer pages keep the rows and pages in
   expect(Math.max(...counts)).toBeLessThan(40);
 
   await page.mouse.wheel(0, -100000);
-  await page.waitForTimeout(300);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  await page.clock.runFor(SETTLE_MS);
   await openViewer(page, 0);
   const pages = page.getByTestId('swiperPage');
   const held: number[] = [];
