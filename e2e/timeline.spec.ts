@@ -20,6 +20,15 @@ async function feedCursors(control: ControlClient) {
   return (await control.requests({ method: 'GET', path: '/v1/posts' })).map((r) => r.query.cursor as string | undefined);
 }
 
+/** The feed asks for its next page at most once in this window (the window's last ask still goes out at its end). */
+const LOAD_WAIT_MS = 500;
+
+/** Scrolls to the end of the feed, and on past the window in which a further page would be asked for. */
+async function scrollToEnd(page: Page) {
+  await scroll(page);
+  await page.clock.runFor(LOAD_WAIT_MS);
+}
+
 /** The card of the post whose text holds `text`. */
 const cardWith = (page: Page, text: string | RegExp) => cards(page).filter({ hasText: text }).first();
 
@@ -41,17 +50,20 @@ test('family D sees the cards; the feed and the pictures go out with the key in 
 });
 
 test('scrolling to the end loads each further page once and stops after the empty page', async ({ page, control }) => {
+  await page.clock.install();
   await signIn(page, D);
   await expect(cards(page).first()).toBeVisible();
-  for (let i = 0; i < 60 && (await feedCursors(control)).length < 4; i += 1) {
-    await scroll(page);
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return (await feedCursors(control)).length;
+      },
+      { intervals: [100] },
+    )
+    .toBe(4);
   // At the end: more scrolling asks for nothing more.
-  for (let i = 0; i < 5; i += 1) {
-    await scroll(page);
-    await page.waitForTimeout(300);
-  }
+  for (let i = 0; i < 5; i += 1) await scrollToEnd(page);
   const cursors = await feedCursors(control);
   expect(cursors).toHaveLength(4);
   expect(cursors[0]).toBeUndefined();
@@ -109,13 +121,21 @@ test('an intervention is acknowledged and turns to "Acknowledged"', async ({ pag
 });
 
 test('a PDF attachment opens the viewer with no key in the log or the history; a plain file downloads with the key', async ({ page, control }) => {
+  await page.clock.install();
   await signIn(page, D);
   await expect(cards(page).first()).toBeVisible();
   const row = page.getByText(/^Leo progress summary autumn\.\.\./);
-  for (let i = 0; i < 40 && !(await row.isVisible()); i += 1) {
-    await scroll(page, 500);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await row.isVisible()) return true;
+        await scroll(page, 500);
+        await page.clock.runFor(LOAD_WAIT_MS);
+        return row.isVisible();
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
   const card = cardWith(page, 'Leo sorted the shapes by colour.');
   const key = (await control.requests({ method: 'GET', path: '/v1/posts' }))[0].headers['x-api-key'];
 

@@ -16,6 +16,7 @@ test('a filter matching nothing says "There are no posts based on your filters"'
 });
 
 test('scrolling a filtered feed sends the filters with every cursor', async ({ page, control }) => {
+  await page.clock.install();
   await signIn(page, SEEDED.longFeed);
   await page.getByTestId('toggleFilters').click();
   await page.getByTestId('postTypeFilter-1').click();
@@ -23,12 +24,19 @@ test('scrolling a filtered feed sends the filters with every cursor', async ({ p
   await expect.poll(async () => (await control.requests({ method: 'GET', path: '/v1/posts' })).at(-1)?.query['typeIDs[]']).toBe('1');
   const firstFiltered = (await control.requests({ method: 'GET', path: '/v1/posts' })).length - 1;
   const filtered = async () => (await control.requests({ method: 'GET', path: '/v1/posts' })).slice(firstFiltered);
-  for (let i = 0; i < 40 && (await filtered()).length < 4; i += 1) {
-    await list(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(
+      async () => {
+        await list(page).evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        // Past the window in which the feed asks for its next page once.
+        await page.clock.runFor(500);
+        return (await filtered()).length;
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(4);
   const pages = await filtered();
   expect(pages.length).toBeGreaterThanOrEqual(4);
   expect(pages[0].query.cursor).toBeUndefined();

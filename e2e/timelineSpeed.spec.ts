@@ -12,14 +12,19 @@ const scrollToEnd = (page: Page) =>
 
 test('scrolling ten pages into the 2,000-post feed keeps the rendered rows bounded', async ({ page, control }) => {
   test.setTimeout(120_000);
+  await page.clock.install();
   await signIn(page, SEEDED.longFeed);
   await expect(page.getByTestId('postCard').first()).toBeVisible();
-  for (let i = 0; i < 80; i += 1) {
-    const asked = (await control.requests({ method: 'GET', path: '/v1/posts' })).length;
-    if (asked >= 11) break;
-    await scrollToEnd(page);
-    await page.waitForTimeout(250);
-  }
-  expect((await control.requests({ method: 'GET', path: '/v1/posts' })).length).toBeGreaterThanOrEqual(11);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        // Past the window in which the feed asks for its next page once.
+        await page.clock.runFor(500);
+        return (await control.requests({ method: 'GET', path: '/v1/posts' })).length;
+      },
+      { intervals: [100], timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(11);
   expect(await page.getByTestId('postCard').count()).toBeLessThan(80);
 });
