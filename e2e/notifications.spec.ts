@@ -9,10 +9,14 @@ const backButton = (page: Page) => page.getByTestId('header-back').filter({ visi
 type Control = { requests: (filter: object) => Promise<{ method: string; path: string; query?: Record<string, unknown>; headers: Record<string, string> }[]> };
 const feedRequests = async (control: Control) => control.requests({ method: 'GET', path: FEED });
 const further = async (control: Control) => (await feedRequests(control)).filter((request) => request.query?.cursor !== undefined);
-/** Scrolls the list down with the mouse wheel, as a parent would. */
+/** The list asks for its next page at most once a second (the last ask of that second still goes out at its end). */
+const LOAD_MORE_WAIT_MS = 1000;
+
+/** Scrolls the list down with the mouse wheel, as a parent would, and on past the second in which the next page is asked for. */
 async function scrollDown(page: Page) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
+  await page.clock.runFor(LOAD_MORE_WAIT_MS);
 }
 
 /** True when the row stands below the section header (the list draws sections in order). */
@@ -22,6 +26,7 @@ async function isUnder(page: Page, id: number, title: string) {
 }
 
 async function openNotifications(page: Page, who: { email: string; password: string } = SEEDED.familyA, accountId?: number) {
+  await page.clock.install();
   await signIn(page, who, accountId);
   await openDrawerItem(page, 'Notifications');
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
@@ -53,10 +58,7 @@ test('scrolling to the end asks for the next pages with the cursors the service 
     .toBe(2);
   await expect(row(page, 96020)).toHaveCount(0);
   await expect(row(page, 96036)).toBeAttached();
-  for (let i = 0; i < 4; i++) {
-    await scrollDown(page);
-    await page.waitForTimeout(300);
-  }
+  for (let i = 0; i < 4; i++) await scrollDown(page);
   const sent = await feedRequests(control);
   // The first page (asked on opening), then the two further pages and no more.
   expect(sent.slice(0, -2).every((request) => request.query?.cursor === undefined && request.query?.limit === '25')).toBe(true);
@@ -128,7 +130,7 @@ test('family B: the attendance item sends nothing and stays; no "Read all"', asy
   await expect(header(page, 'Unread').getByTestId('unreadBadge')).toHaveText('3');
   await expect(page.getByText('Read all')).toHaveCount(0);
   await row(page, 96051).click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(row(page, 96051)).toBeVisible();
   expect(await control.requests({ method: 'PUT' })).toEqual([]);
 });
