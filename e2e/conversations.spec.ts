@@ -9,11 +9,24 @@ const row = (page: Page, id: number) => page.getByTestId(`conversation-${id}`);
 const messages = (page: Page) => page.getByTestId('conversation-messages');
 const input = (page: Page) => page.getByTestId('conversation-input');
 const send = (page: Page) => page.getByTestId('conversation-send');
-/** Scrolls the thread to its oldest held message (the inverted list's end). */
-const toOldest = (page: Page) =>
-  messages(page).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+/**
+ * Scrolls the thread to its oldest held message (the inverted list's end), once the list has taken in
+ * the scroll: the scroll event, and the end of the scroll a moment later (on the page's clock).
+ */
+async function toOldest(page: Page) {
+  await messages(page).evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        if (Math.ceil(element.scrollTop) >= element.scrollHeight - element.clientHeight) {
+          resolve();
+          return;
+        }
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTop = element.scrollHeight;
+      }),
+  );
+  await page.clock.runFor(150);
+}
 const fontWeight = (page: Page, id: number, text: string) =>
   row(page, id)
     .getByText(text, { exact: true })
@@ -79,14 +92,23 @@ test('opening a read thread, then an unread one, sends each its receipt and relo
 });
 
 test('paging the 45-message thread asks each page once, stops at the total and shows no message twice', async ({ page, control }) => {
+  await page.clock.install();
   await openConversations(page);
   await openThread(page, 95001);
   await expect(messages(page).getByText('45. She ate all of her lunch today.')).toBeVisible();
-  for (let i = 0; i < 12; i++) {
-    await toOldest(page);
-    await page.waitForTimeout(150);
-  }
-  await expect(messages(page).getByText('1. Olivia had a lovely morning in the garden.', { exact: true })).toHaveCount(1);
+  const oldest = messages(page).getByText('1. Olivia had a lovely morning in the garden.', { exact: true });
+  await expect
+    .poll(
+      async () => {
+        await toOldest(page);
+        return oldest.count();
+      },
+      { intervals: [100] },
+    )
+    .toBe(1);
+  // At the total, more scrolling asks for nothing more.
+  for (let i = 0; i < 3; i++) await toOldest(page);
+  await expect(oldest).toHaveCount(1);
   const pages = await control.requests({ method: 'GET', path: `${LIST}/95001` });
   expect(pages.map((r) => r.query?.offset)).toEqual(['0', '20', '40']);
   expect(pages.every((r) => r.query?.limit === '20')).toBe(true);
@@ -175,7 +197,7 @@ test('message info: readers with "You" and a name at a fixed clock, "—" when u
       const box = await messages(page).getByText(text, { exact: true }).boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(900);
+      await page.clock.runFor(900);
       await page.mouse.up();
       await expect(page.getByText('More Info').filter({ visible: true })).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
