@@ -23,6 +23,7 @@ async function openArticle(page: Page, id: string) {
 }
 
 test('the strip, the first hub and its rows; picking the third tile loads that hub once, keylessly', async ({ page, control }) => {
+  await page.clock.install();
   await openLorebay(page);
   await expect(page.getByTestId('hubTile-hub-starting')).toBeVisible();
   await expect(hubName(page, 'Starting Nursery')).toBeVisible();
@@ -32,7 +33,7 @@ test('the strip, the first hub and its rows; picking the third tile loads that h
   await expect(page.getByTestId('hubArticle-art-food-1')).toBeVisible();
   await expect(hubName(page, 'Healthy Eating')).toBeVisible();
   await page.getByTestId('hubTile-hub-food').click();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
 
   const sent = await control.requests({ method: 'GET', path: `${HUBS}*` });
   expect(sent.map((request) => request.path)).toEqual([HUBS, `${HUBS}/hub-starting`, `${HUBS}/hub-food`]);
@@ -76,6 +77,7 @@ test("the https link opens a new page and the article stays; the app's own link 
   control,
 }) => {
   await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }));
+  await page.clock.install();
   await openLorebay(page);
   await openArticle(page, 'art-settling');
 
@@ -90,7 +92,7 @@ test("the https link opens a new page and the article stays; the app's own link 
   await openArticle(page, 'art-hostile');
   const pages = context.pages().length;
   await articleFrame(page).getByText('Reset your password').click();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(context.pages()).toHaveLength(pages);
   await expect(articleFrame(page).locator('.content > h2')).toBeVisible();
   await expect(page.getByTestId('loginButton')).toHaveCount(0);
@@ -108,7 +110,8 @@ test('the hostile article shows its title as written, runs no script and holds n
   await expect(frame.locator('.content')).toContainText('<script>');
   await expect(frame.locator('iframe')).toHaveCount(0);
   await expect(frame.locator('a[href^="javascript"], a[href^="nestlane"]')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Every picture has loaded or failed, so an error handler would have run by now.
+  await expect.poll(() => frame.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
   expect(await frame.locator('body').getAttribute('data-pwned')).toBeNull();
   expect(await frame.locator('img[onerror]').count()).toBe(0);
 });
@@ -116,7 +119,6 @@ test('the hostile article shows its title as written, runs no script and holds n
 test('hubs and an article read before stay readable offline for the next parent', async ({ page, context }) => {
   await openLorebay(page);
   await openArticle(page, 'art-settling');
-  await page.waitForTimeout(1500);
 
   await page.getByRole('button', { name: /back/i }).first().click();
   await page.getByRole('button', { name: 'Menu' }).click();
