@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
+import { expect, logIn, openDrawerItem, scrollWithWheel, SEEDED, signIn, snack, test } from './helpers';
 
 const A = SEEDED.familyA;
 const NOTICE = SEEDED.familyAMoney.financeMessage;
@@ -118,7 +118,7 @@ test('a pending payment polls every 30 s until it succeeds, then asks no more', 
   await expect(page.getByTestId('transactionStatus')).toHaveText('Payment completed successfully');
   expect(await asked()).toBe(2);
   await page.clock.fastForward(30_000);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await asked()).toBe(2);
 });
 
@@ -167,6 +167,7 @@ test('offline the overview sends nothing and offers no "Pay"; back online "Pay" 
 
 test('at 2,000 transactions scrolling keeps the rows in the page bounded', async ({ page, control }) => {
   await control.financeTransactions(SEEDED.financeScreens.accountId, 2000);
+  await page.clock.install();
   await openFinance(page, SEEDED.financeScreens);
   await page.getByText('View all').click();
   const list = page.getByTestId('financeTransactionsList');
@@ -174,9 +175,7 @@ test('at 2,000 transactions scrolling keeps the rows in the page bounded', async
   const rows = page.getByTestId('transactionRow');
   const counts: number[] = [];
   for (let step = 0; step < 12; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1300);
-    await page.waitForTimeout(250);
+    await scrollWithWheel(page, list, 1300);
     counts.push(await rows.count());
   }
   // Twenty rows of 65 points scroll by at each step (about 240 rows in all); the page holds a few screens of them.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
+import { expect, openDrawerItem, scrollWithWheel, SEEDED, signIn, snack, test } from './helpers';
 
 type Control = Parameters<Parameters<typeof test>[2]>[0]['control'];
 
@@ -40,15 +40,6 @@ const SETTLE_MS = 200;
 /** The connection banner of the page on show ("Online" or "Offline"). */
 const banner = (page: Page) => page.getByTestId('connectionBanner').first();
 
-/** Scrolls the list under the pointer by `by` points with the wheel and lets it draw what that brings. */
-async function wheel(page: Page, list: ReturnType<Page['getByTestId']>, by: number): Promise<void> {
-  const top = () => list.evaluate((element) => element.scrollTop);
-  const before = await top();
-  await list.hover();
-  await page.mouse.wheel(0, by);
-  await expect.poll(top).not.toBe(before);
-  await page.clock.runFor(SETTLE_MS);
-}
 
 /** A tap in the middle of the page on show. */
 async function tapPage(page: Page): Promise<void> {
@@ -219,7 +210,7 @@ test('scrolling 300 items and swiping 50 viewer pages keep the rows and pages in
   const rows = page.locator('[data-testid^="galleryRow-"]');
   const counts: number[] = [];
   for (let step = 0; step < 12; step += 1) {
-    await wheel(page, list, 1600);
+    await scrollWithWheel(page, list, 1600);
     counts.push(await rows.count());
   }
   // Twelve steps pass well over a hundred rows; only a few screens of them are held.

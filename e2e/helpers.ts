@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { createControlClient, SEEDED, type ControlClient } from '../dev-service/src/controlClient';
 import { startDevService } from '../dev-service/src/server';
@@ -132,6 +132,21 @@ export async function openDrawerItem(page: Page, routeName: string): Promise<voi
 /** The snack bar's message (every page holds a snack bar; the one on show counts). */
 export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * Scrolls the list under the pointer by `by` points with the mouse wheel, as a
+ * parent would, and runs the page's clock (installed before the app loaded)
+ * while the list takes in the scroll and draws the rows it brings: its
+ * updates are batched a few frames apart.
+ */
+export async function scrollWithWheel(page: Page, list: Locator, by: number): Promise<void> {
+  const top = () => list.evaluate((element) => element.scrollTop);
+  const before = await top();
+  await list.hover();
+  await page.mouse.wheel(0, by);
+  await expect.poll(top).not.toBe(before);
+  await page.clock.runFor(200);
 }
 
 /** Draws one stroke across the signature pad's canvas, inside its frame. */

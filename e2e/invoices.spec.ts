@@ -75,6 +75,7 @@ test('paying what is left on a part-paid invoice on the hosted page lands on the
 });
 
 test('"Pay Debit" ignores a third decimal; back from the hosted page leaves Confirm on and does not reopen it', async ({ page }) => {
+  await page.clock.install();
   await openInvoices(page);
   await page.getByText('Pay', { exact: true }).first().click();
   await expect(page.getByText('Pay All Debit: £457.50')).toBeVisible();
@@ -87,7 +88,8 @@ test('"Pay Debit" ignores a third decimal; back from the hosted page leaves Conf
   await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByText('Pay All Debit: £457.50')).toBeVisible();
   await expect(confirm(page)).toBeEnabled();
-  await page.waitForTimeout(500);
+  // Past the screens' transitions.
+  await page.clock.runFor(500);
   await expect(page.locator('iframe[title="page"]')).toHaveCount(0);
 });
 

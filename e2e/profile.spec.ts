@@ -150,6 +150,7 @@ test('a failing change request shows its message, keeps the values and lets the 
 });
 
 test('a reload during a slow change request leaves Save usable and tells nothing of the old request', async ({ page, control }) => {
+  await page.clock.install();
   await signIn(page, robin);
   await openEditProfile(page);
   await control.fail({ method: 'PATCH', path: '/v1/profile', delayMs: 2500 });
@@ -163,8 +164,10 @@ test('a reload during a slow change request leaves Save usable and tells nothing
   await openEditProfile(page);
   await field(page, 'home').fill('0161 000 0001');
   await expect(save(page)).toBeEnabled();
-  await page.waitForTimeout(3000);
+  // Nothing is sent again, and no message is on its way to the bar.
+  await page.clock.runFor(1000);
   await expect(snack(page, SUBMITTED)).toHaveCount(0);
+  expect(await control.requests({ method: 'PATCH', path: '/v1/profile' })).toHaveLength(1);
 });
 
 test('a new picture from the library is uploaded, the configuration fetched once, and the new version shown everywhere', async ({

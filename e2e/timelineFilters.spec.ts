@@ -48,13 +48,14 @@ test('scrolling a filtered feed sends the filters with every cursor', async ({ p
 });
 
 test('offline the comments screen shows no input; back online it fetches the comments and shows it', async ({ page, control, context }) => {
+  await page.clock.install();
   await signIn(page, S);
   const card = page.getByTestId('postCard').filter({ hasText: 'sunflower' }).first();
   await expect(card).toBeVisible();
   await context.setOffline(true);
   await control.clearRequests();
   await card.getByText('6 comments').click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(page.getByPlaceholder('Add comment')).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByPlaceholder('Add comment')).toBeVisible();
