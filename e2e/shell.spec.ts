@@ -80,8 +80,9 @@ test('a restored signed-in parent gets the drawer once the configuration arrives
   await page.reload();
 
   await expect(page.getByTestId('timelineList')).toBeVisible();
-  // The restore ends with READY exactly once, and READY with a signed-in parent fetches the configuration.
-  await page.waitForTimeout(500);
+  // The restore ends with READY exactly once, and READY with a signed-in parent fetches the configuration;
+  // a second READY would have asked again before the feed, which waits for the first answer, is asked for.
+  await expect.poll(async () => (await control.requests({ method: 'GET', path: '/v1/posts' })).length).toBeGreaterThan(0);
   expect(await control.requests({ method: 'GET', path: '/v1/config' })).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();

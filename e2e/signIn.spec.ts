@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, SEEDED, snack, test } from './helpers';
+import { expect, logIn, savedState, SEEDED, snack, test } from './helpers';
 
 /** The drawer's first screen is on show. */
 async function expectDrawer(page: Page): Promise<void> {
@@ -163,10 +163,23 @@ test('a parent who must accept terms scrolls to the end, accepts, and reaches th
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
 
   // A message in the frame's format that does not come from the frame itself changes nothing.
-  await page.evaluate(() =>
-    window.postMessage({ channel: 'nestlane-webview', kind: 'message', data: '{"hasScrolledToBottom":true}' }, '*'),
+  // A probe posted after it arrives after it, once the app has handled it; a task posted then runs
+  // after the redraw the app asked for, and a frame after that the screen shows it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.postMessage({ channel: 'nestlane-webview', kind: 'message', data: '{"hasScrolledToBottom":true}' }, '*');
+        const probe = (event: MessageEvent) => {
+          if (event.data !== 'probe') return;
+          window.removeEventListener('message', probe);
+          const after = new MessageChannel();
+          after.port1.onmessage = () => requestAnimationFrame(() => resolve());
+          after.port2.postMessage(null);
+        };
+        window.addEventListener('message', probe);
+        window.postMessage('probe', '*');
+      }),
   );
-  await page.waitForTimeout(300);
   await expect(accept).toBeDisabled();
 
   const frame = page.locator('[data-testid="termsWebView"] iframe');
@@ -206,8 +219,8 @@ test('"Log out" in the drawer returns to Login', async ({ page, control }) => {
 
   // Signed out: a reload brings back Login, and nothing more goes out under the old session.
   await control.clearRequests();
-  // The saved state is written at most every 250 ms; give the log-out's write time to land.
-  await page.waitForTimeout(1500);
+  // The saved state is written at most every 250 ms: reload once the log-out has landed.
+  await expect.poll(async () => ((await savedState(page))?.auth as { isLoggedIn?: boolean }).isLoggedIn).toBe(false);
   await page.reload();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   const later = await control.requests({ path: '/v1/*' });
@@ -219,6 +232,7 @@ test('offline shows the offline banner and disables "Log in"; back online the ba
   context,
   control,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   const button = page.getByTestId('loginButton');
   await expect(button).toBeEnabled();
@@ -235,6 +249,8 @@ test('offline shows the offline banner and disables "Log in"; back online the ba
   await context.setOffline(false);
   await expect(banner).toHaveText('Online');
   await expect(button).toBeEnabled();
-  await expect.poll(async () => (await banner.boundingBox())?.height ?? 0, { timeout: 5000 }).toBe(0);
+  // The banner stays open for a second, then closes.
+  await page.clock.runFor(1500);
+  await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBe(0);
   expect(await control.requests({ path: '/v1/auth/login' })).toEqual([]);
 });
