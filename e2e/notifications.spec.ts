@@ -160,7 +160,7 @@ test('"Read all": Cancel sends nothing, Confirm moves everything to "Read"; a fa
 
 test('a double press of "Confirm" marks everything read once', async ({ page, control }) => {
   await openNotifications(page);
-  await page.clock.setFixedTime(Date.now());
+  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
   await page.getByText('Read all').click();
   const confirm = page.getByRole('button', { name: 'Confirm' });
   const box = (await confirm.boundingBox())!;

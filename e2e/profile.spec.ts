@@ -88,12 +88,14 @@ test('changing only the mobile sends just that, tells the parent, and Profile st
 });
 
 test('quick presses of "Save Changes" send one change request; a press after the guard sends it again', async ({ page, control }) => {
+  // Installed before the app loads, so the guard reads the page's clock from the start.
+  await page.clock.install();
   await signIn(page, robin);
   await openEditProfile(page);
   await field(page, 'forename').fill('Rob');
   await expect(save(page)).toBeEnabled();
   // The page's clock stands still, so every press falls within the guard.
-  const start = Date.now();
+  const start = await page.evaluate(() => Date.now());
   await page.clock.setFixedTime(start);
   const box = (await save(page).boundingBox())!;
   for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
