@@ -1,4 +1,3 @@
-import './fontsLoaded';
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';

@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

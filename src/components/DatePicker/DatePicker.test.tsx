@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

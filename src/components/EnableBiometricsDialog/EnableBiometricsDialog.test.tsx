@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Expansion, ExpansionSpeed } from './Expansion';
 
+// These tests follow the animations frame by frame.
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => jest.requireActual('../../../jest/animationFrames'));
+
 const areaHeight = () => StyleSheet.flatten(screen.getByTestId('expansionArea').props.style).height;
 const measure = (height: number) =>
   fireEvent(screen.getByTestId('expansionContent'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });

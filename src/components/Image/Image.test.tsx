@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -10,6 +9,9 @@ import { makeTestStore } from '../../../jest/store/makeTestStore';
 import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
 import type { KitStoreState } from '../../store/sessionSelectors';
 import { Page } from './Page';
+
+// These tests follow the animations frame by frame.
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => jest.requireActual('../../../jest/animationFrames'));
 
 function renderPage(state: KitStoreState = { network: { online: true }, snackBar: {} }) {
   return renderWithKit(<Page />, { state });

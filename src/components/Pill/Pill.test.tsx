@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';

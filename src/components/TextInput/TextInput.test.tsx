@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import React, { createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

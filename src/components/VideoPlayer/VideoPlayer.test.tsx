@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 

@@ -2,7 +2,6 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/New_York
  */
-import '../../../jest/components/fontsLoaded';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 

@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import '../../../jest/components/fontsLoaded';
 import { asPlatform } from '../../../jest/components/platform';
 import { About } from './About';
 import { getReleasesByPlatform } from './getReleasesByPlatform';

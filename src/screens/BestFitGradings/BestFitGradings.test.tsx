@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';

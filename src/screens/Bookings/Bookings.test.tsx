@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';

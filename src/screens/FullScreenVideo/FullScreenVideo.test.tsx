@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 

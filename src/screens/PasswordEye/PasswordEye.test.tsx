@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import '../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
