@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { paperSettings } from '../../src/kit/paperIcons';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { SecurityContext } from '../../src/config/SecurityContext';
@@ -35,7 +36,7 @@ export function renderWithKit(
   const wrap = (node: React.ReactElement) => (
     <Provider store={store}>
       <SecurityContext.Provider value={{ state: { key: TEST_KEY, iv: TEST_IV } }}>
-        <PaperProvider>{node}</PaperProvider>
+        <PaperProvider settings={paperSettings}>{node}</PaperProvider>
       </SecurityContext.Provider>
     </Provider>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { paperSettings } from '../../src/kit/paperIcons';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
@@ -73,7 +74,7 @@ export function makeShellStore(options: ShellStoreOptions = {}) {
   const wrap = (node: React.ReactElement) => (
     <SecurityContext.Provider value={{ state: { key: '00'.repeat(32), iv: '00'.repeat(16) } }}>
       <Provider store={store}>
-        <PaperProvider>{node}</PaperProvider>
+        <PaperProvider settings={paperSettings}>{node}</PaperProvider>
       </Provider>
     </SecurityContext.Provider>
   );

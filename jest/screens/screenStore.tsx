@@ -1,5 +1,6 @@
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { paperSettings } from '../../src/kit/paperIcons';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
 
@@ -31,7 +32,7 @@ export function makeScreenStore(overrides: SliceOverrides = {}) {
   const wrap = (element: React.ReactElement) => (
     <SecurityContext.Provider value={keys}>
       <Provider store={store}>
-        <PaperProvider>{element}</PaperProvider>
+        <PaperProvider settings={paperSettings}>{element}</PaperProvider>
       </Provider>
     </SecurityContext.Provider>
   );

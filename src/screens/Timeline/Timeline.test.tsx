@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { cardConfig, makePost } from '../../../jest/postFixtures';
@@ -96,6 +97,17 @@ describe('the Timeline', () => {
     // No child an observation may be about.
     draw({ feed: feed([makePost()]), children: [{ ...leo, permissions: { addObservations: false } }] });
     expect(screen.queryByTestId('addObservationButton')).toBeNull();
+  });
+
+  it('draws the observation button and both states of the filter toggle from glyphs of the icon font', () => {
+    draw({ feed: feed([makePost()]) });
+    const drawn = () => screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.name as string);
+    const closed = drawn();
+    fireEvent.press(screen.getByTestId('toggleFilters'));
+    const open = drawn();
+    expect(closed).toEqual(expect.arrayContaining(['add', 'filter-list']));
+    expect(open).toContain('close');
+    expect([...closed, ...open].filter((name) => !(name in MaterialIcons.glyphMap))).toEqual([]);
   });
 
   it('runs a second load within 500 ms once the wait ends, and none while offline', () => {

@@ -84,7 +84,7 @@ export function Timeline(props: TimelineProps) {
 
   const fab = canAddObservation ? (
     <FAB
-      icon="plus"
+      icon="add"
       label={band === 'top' ? 'Observation' : undefined}
       onPress={() => navigation.navigate('AddObservation')}
       style={styles.fab}

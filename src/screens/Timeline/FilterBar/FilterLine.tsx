@@ -21,7 +21,7 @@ export function FilterLine({ online, isFiltering, filtersOpen, toggleFilters }: 
       {online ? (
         <View style={styles.button}>
           <IconButton
-            icon={filtersOpen ? 'close' : 'filter-variant'}
+            icon={filtersOpen ? 'close' : 'filter-list'}
             onPress={toggleFilters}
             accessibilityLabel={filtersOpen ? 'close filters' : 'open filters'}
             testID="toggleFilters"
