@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 
 import { navigationRef } from '../utils/NavigationService';
 import { registeredDrawerRoutes } from './LoggedIn';
 import { Navigation } from './Navigation';
+import { expectNestedScreenNameWarnings } from '../../jest/navigation/nestedScreenNames';
 import { allFeatures, child, config, makeShellStore } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
@@ -19,12 +20,23 @@ jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder')
 // The journal's screens need the timeline and network slices; their own tests cover them.
 jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
+// The bookings calendar needs the bookings slice; its own tests cover it.
+jest.mock('../screens/Bookings', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => Promise.resolve()) }));
 
 const { openLink } = jest.requireMock('../utils/openLink') as { openLink: jest.Mock };
 const { openFeedbackForm } = jest.requireMock('../utils/openFeedbackForm') as { openFeedbackForm: jest.Mock };
+
+// The stack animates each card in over animation frames: the frames run on the fake clock, and
+// whatever a test left pending runs inside act() before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+expectNestedScreenNameWarnings();
 
 async function renderDrawer(data = config()) {
   const shell = makeShellStore({ config: data });
@@ -83,7 +95,8 @@ describe('drawer registration', () => {
     // the child profile is off too: its tabs make the focused route one of theirs
     const shell = makeShellStore({ config: config({ features: { ...allFeatures, timeline: false, childProfile: false } }) });
     render(shell.wrap(<Navigation isLoggedIn />));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings'));
+    await screen.findByTestId('placeholder-Bookings');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Bookings');
     expect(drawerRoutes()).not.toContain('Timeline');
   });
 });
@@ -115,7 +128,8 @@ describe('drawer content', () => {
     expect(screen.getByText('Little Acorns')).toBeTruthy();
     expect(screen.getByTestId('drawer-caret-up')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('drawer-header'));
+    // The secondary list draws the partners' logos; their loads end inside act().
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-header')));
     expect(screen.getByTestId('drawer-caret-down')).toBeTruthy();
     for (const label of ['Profile', 'Settings', 'Give Feedback', 'FAQ', 'About Us', 'Terms & Conditions', 'Affiliations', 'Discount Codes', 'KidStart', 'Photobox', 'Log out']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -125,7 +139,7 @@ describe('drawer content', () => {
 
   it('hides Discount Codes from the affiliations while its switch is off', async () => {
     await renderDrawer(config({ features: { ...allFeatures, discountCodes: false } }));
-    fireEvent.press(screen.getByTestId('drawer-header'));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-header')));
     expect(screen.queryByText('Discount Codes')).toBeNull();
     expect(screen.getByText('KidStart')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import * as analytics from '../platform/analytics.fake';
 import { navigationRef } from '../utils/NavigationService';
 import { Navigation, reportedScreenName, shouldLockDrawers } from './Navigation';
+import { expectNestedScreenNameWarnings } from '../../jest/navigation/nestedScreenNames';
 import { config, makeShellStore } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
@@ -20,7 +21,18 @@ jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholde
 jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Comments', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Conversations', () => jest.requireActual('../screens/Placeholder'));
+// Today's bookings need the attendance slice; their own tests cover them.
+jest.mock('../screens/DropOff', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The stack animates each card in over animation frames: the frames run on the fake clock, and
+// whatever a test left pending runs inside act() before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+expectNestedScreenNameWarnings();
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {
   const shell = makeShellStore(options);
