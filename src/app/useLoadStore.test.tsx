@@ -55,11 +55,15 @@ describe('useLoadStore', () => {
     const { store } = first.result.current[0]!;
     expect(first.result.current[1]).toBeUndefined();
     expect(store.getState().auth.isLoggedIn).toBeFalsy();
-    // The parent goes on using the app; nothing of it is saved over the old entry.
+    // The parent goes on using the app; nothing of it is saved over the old entry, and the
+    // persistence library reports the refused write (in development builds).
+    const writeFailure = jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     store.dispatch({ type: 'CHANGE_API', apiType: 'production' });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(secureStore.__value(ROOT_STORE_KEY)).toBe(plainEntry);
     expect(secureStore.__writes()).toEqual([]);
+    expect(writeFailure).toHaveBeenCalledWith('Error storing data', new Error('keychain locked'));
+    writeFailure.mockRestore();
     first.unmount();
 
     keychain.__failWith('get', null);

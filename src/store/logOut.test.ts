@@ -8,13 +8,20 @@ const reducers = allReducers('mobile') as unknown as Record<string, (state: unkn
 const busy = { status: 'ready', data: { x: 1 } };
 const init = (key: string) => reducers[key](undefined, { type: '@@INIT' }) as Record<string, unknown>;
 
-/** Every member of a slice filled with a loaded record (keyed maps with one entry). */
-function filled(key: string) {
-  const state = init(key);
+/**
+ * Every member of a slice filled with a loaded record: keyed maps (empty at start) get one entry,
+ * and a member that is itself a group of records (settings' notifications) is filled member by member.
+ */
+function fill(state: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(state).map(([member, value]) => [member, value && typeof value === 'object' && !('status' in value) ? { '1': { status: 'sent' } } : busy]),
+    Object.entries(state).map(([member, value]) => {
+      if (!value || typeof value !== 'object' || 'status' in value) return [member, busy];
+      const group = value as Record<string, unknown>;
+      return [member, Object.keys(group).length === 0 ? { '1': { status: 'sent' } } : fill(group)];
+    }),
   );
 }
+const filled = (key: string) => fill(init(key));
 
 describe('log-out', () => {
   it.each(['attendance', 'billing', 'bookings', 'comms', 'gallery', 'messaging', 'notifications', 'profile', 'reports'])(
