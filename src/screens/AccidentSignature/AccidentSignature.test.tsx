@@ -12,6 +12,7 @@ import * as webView from '../../platform/webView.fake';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { AccidentSignatureContainer } from './AccidentSignatureContainer';
 import type { AccidentSignatureParams } from './types';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // A debug build, so the saved service choice (the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
@@ -68,10 +69,14 @@ describe('the accident signature flow', () => {
     expect(screen.queryByTestId('existingInjuryPill')).toBeNull();
     expect(done()).toBeDisabled();
 
+    // A stroke that is not a PNG is ignored; a debug build notes its size, never its content.
+    const ignored = jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     act(() => {
       webView.__stroke('data:image/svg+xml;base64,PHN2Zz4=');
     });
     expect(done()).toBeDisabled();
+    expect(ignored.mock.calls).toEqual([['[SignaturePad] ignored a message from the page', { call: 'finishedStroke', length: 87 }]]);
+    ignored.mockRestore();
     act(() => {
       webView.__stroke(PNG);
     });
@@ -122,8 +127,10 @@ describe('the accident signature flow', () => {
     act(() => {
       webView.__stroke(PNG);
     });
+    const failures = takeRequestFailureWarnings(1);
     fireEvent.press(done());
     await until(store, (s) => s.timeline.accidentSignature.status === 'error');
+    failures.expect(['ACCIDENT_SIGNATURE_REQ', 500, 'Signing is closed']);
     await waitFor(() => expect(snacks).toEqual(['Signing is closed']));
     expect(title()).toBe('Accident Signature (1 of 2)');
     expect(screen.getByText(/Ava bumped her elbow/)).toBeTruthy();
@@ -137,8 +144,10 @@ describe('the accident signature flow', () => {
 
   it('shows the existing-injury pill, and the error view with Retry when the post cannot be loaded', async () => {
     await dev.control.fail({ method: 'GET', path: `/v1/posts/${signing.existingInjury}/children/*`, status: 500, body: { message: 'Down for a moment' } });
+    const failures = takeRequestFailureWarnings(1);
     await open({ childId: signing.children.ben, eventIds: [signing.existingInjury], referrer: 'TimelineScreen' });
     expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    failures.expect(['POST_REQ', 500, 'Down for a moment']);
     expect(done()).toBeDisabled();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('existingInjuryPill')).toBeTruthy();

@@ -11,6 +11,7 @@ import { until, withDevService } from '../../../jest/store/devServiceStore';
 import type { PostComment } from '../../store/timeline/types';
 import { commentRows } from './commentRows';
 import { CommentsContainer } from './CommentsContainer';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // A debug build, so the saved service choice (the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
@@ -123,12 +124,15 @@ describe('the Comments screen', () => {
     const { store, snacks } = await open(signing.commentedPost);
     await screen.findByText('Thank you both!');
     fireEvent.changeText(screen.getByPlaceholderText('Add comment'), 'See you soon');
+    const failures = takeRequestFailureWarnings(2);
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByText('Send'));
       await until(store, (s) => s.timeline.comments.addComment.status === 'error');
       await waitFor(() => expect(snacks).toEqual(Array(round).fill('Comments are closed')));
       expect(screen.getByPlaceholderText('Add comment').props.value).toBe('See you soon');
     }
+    // The send is not retried, so its failure names no action.
+    failures.expect(['', 500, 'Comments are closed'], ['', 500, 'Comments are closed']);
     expect(await commentFetches()).toBe(1);
   });
 

@@ -8,6 +8,7 @@ import { SEEDED } from '../../../dev-service/src/controlClient';
 import { SecurityContext } from '../../config/SecurityContext';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { PostScreen, POST_ERROR_MESSAGE } from './PostScreen';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 jest.mock('../../components/post/PostUI/PostUI', () => {
@@ -53,17 +54,21 @@ describe('the Post screen', () => {
   it('keeps a held post on screen when its reload fails, with no spinner', async () => {
     await dev.control.fail({ method: 'GET', path: '/v1/posts/60003/children/6001', status: 500, body: {} });
     const held = { id: 60003, type: 'Assessment', child: { id: 6001 }, startTime: '2026-12-30T16:00:00.000Z' };
+    const failures = takeRequestFailureWarnings(1);
     const { store } = await open({ id: '60003', childID: '6001' }, { timeline: { post: { status: 'ready', category: { '60003': held } } } });
     expect(screen.getByText('Assessment 60003')).toBeTruthy();
     await waitFor(() => expect(store.getState().timeline.post.status).toBe('error'));
+    failures.expect(['POST_REQ', 500, 'Error occurred']);
     expect(screen.getByText('Assessment 60003')).toBeTruthy();
     expect(screen.queryByText(POST_ERROR_MESSAGE)).toBeNull();
   });
 
   it('without a held post shows the error and "Retry" loads again', async () => {
     await dev.control.fail({ method: 'GET', path: '/v1/posts/60003/children/6001', status: 500, body: {} });
+    const failures = takeRequestFailureWarnings(1);
     await open({ id: 60003, childID: 6001 });
     expect(await screen.findByText(POST_ERROR_MESSAGE)).toBeTruthy();
+    failures.expect(['POST_REQ', 500, 'Error occurred']);
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(await screen.findByText('Assessment 60003')).toBeTruthy();
   });

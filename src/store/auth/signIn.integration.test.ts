@@ -9,6 +9,7 @@ import type { RootState } from '../reducers';
 import { resetPasswordReq } from '../reset/actions';
 import { until as untilState, withDevService } from '../../../jest/store/devServiceStore';
 import { activationReq, finaliseLogin, logOut, loginReq, sessionReq } from './actions';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
@@ -126,6 +127,8 @@ describe('sign-in over HTTP', () => {
   it('keeps every password out of the saved state after failed log-in, activation, reset and check attempts', async () => {
     const { store } = await startSignedOut();
     const secrets = ['Wrong-Password-1', 'Weak', 'NoSuchChild9', 'Reset-Wrong-7', 'Check-Wrong-5'];
+    // The reset and the check go through the shared failure path, which logs in a debug build.
+    const failures = takeRequestFailureWarnings(2);
     store.dispatch(loginReq(SEEDED.familyA.email, secrets[0], true, false));
     await until(store, (s) => s.auth.error?.status === 401);
     store.dispatch(activationReq({ code: 'ACT-JORDAN-4001', password: secrets[1], dob: '2022-03-05' }, 'nestlane-b'));
@@ -136,6 +139,10 @@ describe('sign-in over HTTP', () => {
     await until(store, (s) => s.reset.resetPassword.status === 'error');
     store.dispatch(biometricAuthCheckReq(SEEDED.familyA.email, secrets[4]));
     await until(store, (s) => s.biometrics?.authCheck.status === 'error');
+    failures.expect(
+      ['RESET_PASSWORD_REQ', 422, "The date of birth doesn't match any of your children"],
+      ['BIOMETRIC_AUTH_CHECK_REQ', 401, 'The email address or password you entered is incorrect'],
+    );
 
     const saved = await persisted();
     expect(saved).toContain(SEEDED.familyA.email);

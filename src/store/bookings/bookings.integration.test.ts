@@ -7,6 +7,7 @@ import { SEEDED } from '../../../dev-service/src/controlClient';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { fetchBookingsReq, requestBookingsReq } from './actions';
 import { bookingsMonthKey } from './monthKey';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
@@ -58,8 +59,10 @@ describe('bookings over HTTP', () => {
     const [sent] = await dev.control.requests({ method: 'POST', path: '/v1/bookings' });
     expect(sent.body).toEqual(query);
 
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(requestBookingsReq({ ...query, childId: 7011 }));
     const state = await until(store, (s) => s.bookings.requested.status === 'error', { show: ['bookings'] });
     expect(state.bookings.requested.error).toMatchObject({ status: 422, message: 'This child is not registered with your account' });
+    failures.expect(['REQUEST_BOOKINGS_REQ', 422, 'This child is not registered with your account']);
   });
 });

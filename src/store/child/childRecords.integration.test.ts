@@ -6,6 +6,7 @@ import { childReq } from '../child/actions';
 import type { StoreBundle } from '../configureStore';
 import { reportsReq } from '../reports/actions';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
@@ -39,8 +40,10 @@ describe('child details over HTTP', () => {
     const { store } = startSignedIn(SEEDED.childRecords.sessionKey, { child: stored });
     await until(store, (s) => s.ready);
     await dev.control.fail({ method: 'GET', path: '/v1/children/7001', status: 500, body: { message: 'Down' } });
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(childReq(7001));
     const state = await until(store, (s) => s.child.status === 'error', { show: ['child'] });
+    failures.expect(['CHILD_REQ', 500, 'Down']);
 
     expect(state.child.category).toEqual(stored.category);
     expect(state.child.error).toMatchObject({ status: 500, message: 'Down', retryable: true, action: childReq(7001) });
@@ -58,8 +61,10 @@ describe('child details over HTTP', () => {
       if (seen[seen.length - 1] !== status) seen.push(status);
     });
     await dev.control.fail({ method: 'GET', path: '/v1/children/7001', status: 401, body: { message: 'Session expired' } });
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(childReq(7001));
     const state = await until(store, (s) => !s.auth.isLoggedIn, { show: ['child', 'auth'] });
+    failures.expect(['CHILD_REQ', 401, 'Session expired']);
 
     expect(seen).toEqual(['loading', 'error', 'empty']);
     expect(state.child).toEqual({ status: 'empty' });

@@ -4,6 +4,7 @@
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import type { StoreBundle } from '../configureStore';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
@@ -34,6 +35,7 @@ describe('configuration fetch over HTTP', () => {
   });
 
   it('with an unknown key gets 401, empties config and logs the parent out', async () => {
+    const failures = takeRequestFailureWarnings(1);
     const { store } = startSignedIn('not-a-session-key');
     const statuses: string[] = [];
     store.subscribe(() => {
@@ -46,6 +48,7 @@ describe('configuration fetch over HTTP', () => {
     expect(statuses.slice(-3)).toEqual(['loading', 'error', 'empty']);
     expect(state.config).toEqual({ status: 'empty' });
     expect(state.auth.isLoggedIn).toBeFalsy();
+    failures.expect(['CONFIG_REQ', 401, 'Your session is not valid, please log in again']);
     const requests = await dev.control.requests({ method: 'GET', path: '/v1/config' });
     expect(requests).toHaveLength(1);
     expect(requests[0].headers['x-api-key']).toBe('not-a-session-key');

@@ -24,6 +24,7 @@ import {
   financeMessageSeen,
   financeTransactionsReq,
 } from './actions';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
@@ -114,6 +115,7 @@ describe('billing over HTTP', () => {
     const kept = store.getState().billing.invoices.data;
 
     await dev.control.fail({ method: 'GET', path: '/v1/billing/*/invoices', status: 500, body: { message: 'Billing is resting' } });
+    const failures = takeRequestFailureWarnings(2);
     store.dispatch(invoicesReq());
     const failed = await until(store, (s) => s.billing.invoices.status === 'error');
     expect(failed.billing.invoices).toMatchObject({ data: kept, error: { message: 'Billing is resting', status: 500 } });
@@ -122,6 +124,7 @@ describe('billing over HTTP', () => {
     await dev.control.fail({ method: 'GET', path: '/v1/finance/*/balance', status: 401, body: { message: 'Session over' } });
     store.dispatch(financeBalanceReq());
     const out = await until(store, (s) => !s.auth.isLoggedIn);
+    failures.expect(['INVOICES_REQ', 500, 'Billing is resting'], ['FINANCE_BALANCE_REQ', 401, 'Session over']);
     for (const record of [...Object.values(out.billing), ...Object.entries(out.finance).filter(([key]) => key !== 'message').map(([, r]) => r)]) {
       expect(record).toEqual({ status: 'empty' });
     }

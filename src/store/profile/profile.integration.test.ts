@@ -3,6 +3,7 @@
 import { SEEDED } from '../../../dev-service/src/controlClient';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { changeRequestProfileReq } from './actions';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
@@ -41,8 +42,10 @@ describe('the change request of the parent\'s details', () => {
     const { store } = startSignedIn(sessionKey);
     await settled(store);
     await dev.control.fail({ method: 'PATCH', path: '/v1/profile', status: 500, body });
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(changeRequestProfileReq({ forename: 'Rob' }));
     const state = await until(store, (s) => s.profile.changeReq.status === 'error');
+    failures.expect(['CHANGE_REQUEST_PROFILE_REQ', 500, message]);
     expect(state.profile.changeReq.error).toMatchObject({
       message,
       status: 500,
@@ -59,8 +62,10 @@ describe('the change request of the parent\'s details', () => {
       const { status } = store.getState().profile.changeReq;
       if (seen[seen.length - 1] !== status) seen.push(status);
     });
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(changeRequestProfileReq({ surname: 'Ash-Lee' }));
     const state = await until(store, (s) => !s.auth.isLoggedIn);
+    failures.expect(['CHANGE_REQUEST_PROFILE_REQ', 401, 'Session expired']);
     expect(seen).toEqual(['sending', 'error', 'empty']);
     expect(state.profile.changeReq).toEqual({ status: 'empty' });
   });

@@ -11,6 +11,7 @@ import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { postGradingsReq } from './assessmentActions';
 import { postReq, postsMoreReq, postsReq } from './actions';
 import { acknowledgeConsiderationReq, acknowledgeReq, addCommentReq, addNotesReq } from './interactionActions';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
@@ -105,12 +106,14 @@ describe('the parent’s answers over HTTP', () => {
     const { store } = await start();
     await dev.control.fail({ method: 'POST', path: '/v1/posts/60003/acknowledge', status: 500, body: {} });
     await dev.control.fail({ method: 'POST', path: '/v1/posts/60003/add-notes', drop: true });
+    const failures = takeRequestFailureWarnings(2);
     store.dispatch(acknowledgeReq(60003));
     store.dispatch(addNotesReq(60003, 'Secret family words'));
     const state = await until(store, (s) => s.timeline.acknowledge['60003']?.status === 'error' && s.timeline.addNotes['60003']?.status === 'error');
     expect(state.timeline.acknowledge['60003'].error).toMatchObject({ message: 'Error occurred', status: 500 });
     expect(state.timeline.addNotes['60003'].error).toMatchObject({ message: 'Network error, please try again later' });
     expect(JSON.stringify(state.timeline)).not.toContain('Secret family words');
+    failures.expect(['ACKNOWLEDGE_REQ', 500, 'Error occurred'], ['ADD_NOTES_REQ', 0, 'Network error, please try again later']);
   });
 });
 
@@ -151,8 +154,10 @@ describe('frameworks over HTTP', () => {
   it('a 401 on the feed logs out, and no logged address holds the session key', async () => {
     const { store } = await start();
     await dev.control.fail({ method: 'GET', path: '/v1/posts', status: 401, body: { message: 'Session expired' } });
+    const failures = takeRequestFailureWarnings(1);
     store.dispatch(postsReq({ childIDs: [6001] }));
     const state = await until(store, (s) => !s.auth.isLoggedIn);
+    failures.expect(['POSTS_REQ', 401, 'Session expired']);
     expect(state.timeline.timeline).toEqual({ status: 'empty' });
     const all = await dev.control.requests();
     expect(all.length).toBeGreaterThan(0);
