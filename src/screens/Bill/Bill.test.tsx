@@ -10,6 +10,10 @@ import { BillScreen } from './Bill';
 import { billSections, getDescriptionFromBill } from './billSections';
 import { footerText } from './components';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 const freya = { id: 8001, forename: 'Freya', surname: 'Moss', hasImage: true };
 const leo = { id: 8002, forename: 'Leo', surname: 'Moss', hasImage: false };
 const BILL: FinanceBill = {

@@ -11,6 +11,10 @@ import { BookingRequest } from './BookingRequest';
 import { maxBookingDate } from './bookingLimits';
 import { FAILED_MESSAGE, SENT_MESSAGE } from './BookingRequestContainer';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: { open: jest.fn() } }));
 

@@ -13,6 +13,10 @@ import { theme } from '../../utils/theme';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Bookings } from './Bookings';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Wednesday 10 March 2027, mid-morning.

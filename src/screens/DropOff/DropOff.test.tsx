@@ -11,6 +11,10 @@ import { formatTimeLeft } from './formatTimeLeft';
 import { BOOKINGS_ERROR_TEXT, BOOKINGS_OFFLINE_TEXT, NO_BOOKINGS_TEXT } from './texts';
 import { todaysBookingsOf, type TodaysBooking } from './todaysBookings';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 const S = 1000;
 const MIN = 60 * S;
 const H = 60 * MIN;

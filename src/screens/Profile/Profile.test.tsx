@@ -75,9 +75,11 @@ describe('the Profile screen', () => {
     ['a stored picture and a session', { hasImage: true, imageUpdated: 7 }, 'session-key', true],
     ['no stored picture', { hasImage: false, imageUpdated: 7 }, 'session-key', false],
     ['no session key', { hasImage: true, imageUpdated: 7 }, null, false],
-  ])('requests the picture only with %s', (_case, extra, key, requested) => {
+  ])('requests the picture only with %s', async (_case, extra, key, requested) => {
     renderProfile(parent(extra), { key });
     expect(pictureRequested()).toBe(requested);
+    // The test serves no picture: a requested one ends as the error mark.
+    if (requested) expect(await screen.findByTestId('imageErrorMark')).toBeTruthy();
   });
 
   it('offers "Edit Profile" only while online and switched on', () => {

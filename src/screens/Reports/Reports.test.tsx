@@ -10,6 +10,10 @@ import { ReportsScreen } from './Reports';
 import { ReportsView } from './ReportsView';
 import { NO_REPORTS_TEXT, REPORTS_ERROR_TEXT, REPORTS_OFFLINE_TEXT } from './texts';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,6 +6,10 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { SelectUser } from './SelectUser';
 import { avatarSource } from './UserItem';
 
+// The avatars' pictures are not what these tests are about: they stay loading, so no load ends
+// after a test's act().
+jest.mock('../../components/CacheableImage/useCachedPicture', () => ({ useCachedPicture: () => undefined }));
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const accounts = [
