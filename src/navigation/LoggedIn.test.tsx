@@ -4,6 +4,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../jest/fakeTimers';
 import { navigationRef } from '../utils/NavigationService';
 import { registeredDrawerRoutes } from './LoggedIn';
 import { Navigation } from './Navigation';
@@ -29,13 +30,8 @@ jest.mock('../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => 
 const { openLink } = jest.requireMock('../utils/openLink') as { openLink: jest.Mock };
 const { openFeedbackForm } = jest.requireMock('../utils/openFeedbackForm') as { openFeedbackForm: jest.Mock };
 
-// The stack animates each card in over animation frames: the frames run on the fake clock, and
-// whatever a test left pending runs inside act() before the next test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+// The stack animates each card in over animation frames.
+withFakeTimersInAct();
 expectNestedScreenNameWarnings();
 
 async function renderDrawer(data = config()) {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import * as analytics from '../platform/analytics.fake';
+import { withFakeTimersInAct } from '../../jest/fakeTimers';
 import { navigationRef } from '../utils/NavigationService';
 import { Navigation, reportedScreenName, shouldLockDrawers } from './Navigation';
 import { expectNestedScreenNameWarnings } from '../../jest/navigation/nestedScreenNames';
@@ -25,13 +26,8 @@ jest.mock('../screens/Conversations', () => jest.requireActual('../screens/Place
 jest.mock('../screens/DropOff', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// The stack animates each card in over animation frames: the frames run on the fake clock, and
-// whatever a test left pending runs inside act() before the next test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+// The stack animates each card in over animation frames.
+withFakeTimersInAct();
 expectNestedScreenNameWarnings();
 
 function renderNavigation(options: Parameters<typeof makeShellStore>[0] = {}) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as browser from '../../platform/browser.fake';
@@ -68,7 +68,9 @@ describe('AffiliateBanner', () => {
 
   it('mounted offline asks nothing, even once the connection returns', async () => {
     const view = mount({ ...SIGNED_IN, network: { online: false } });
-    view.store.dispatch({ type: 'SET_TEST_STATE', state: SIGNED_IN });
+    act(() => {
+      view.store.dispatch({ type: 'SET_TEST_STATE', state: SIGNED_IN });
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(plainRequest.__requests()).toEqual([]);
   });

@@ -55,7 +55,7 @@ async function sign(store: Awaited<ReturnType<typeof open>>['store']) {
     webView.__stroke(PNG);
   });
   fireEvent.press(done());
-  await until(store, (s) => s.timeline.accidentSignature.status === 'sent');
+  await act(() => until(store, (s) => s.timeline.accidentSignature.status === 'sent'));
 }
 
 describe('the accident signature flow', () => {
@@ -129,7 +129,7 @@ describe('the accident signature flow', () => {
     });
     const failures = takeRequestFailureWarnings(1);
     fireEvent.press(done());
-    await until(store, (s) => s.timeline.accidentSignature.status === 'error');
+    await act(() => until(store, (s) => s.timeline.accidentSignature.status === 'error'));
     failures.expect(['ACCIDENT_SIGNATURE_REQ', 500, 'Signing is closed']);
     await waitFor(() => expect(snacks).toEqual(['Signing is closed']));
     expect(title()).toBe('Accident Signature (1 of 2)');

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import * as picker from '../../platform/imagePicker.fake';
 import { draftPhoto, observableChild } from '../../../jest/observationFixtures';
 import type { ObservationMediaItem, PendingObservation } from '../../store/observations/actions';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { AddObservation } from './AddObservation';
 import { MAX_UPLOAD_BYTES, newMediaItems, TOO_LARGE_MESSAGE } from './mediaAdapters';
+
+// The list renders its rows in batches on a timer.
+withFakeTimersInAct();
 
 const LOGIN = 5601;
 const child = observableChild;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { __calls } from '../../platform/analytics.fake';
 import { billOk } from '../../store/finance/actions';
 import type { FinanceBill } from '../../store/finance/types';
@@ -9,6 +10,9 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { BillScreen } from './Bill';
 import { billSections, getDescriptionFromBill } from './billSections';
 import { footerText } from './components';
+
+// The list renders its rows in batches on a timer.
+withFakeTimersInAct();
 
 // The avatars' pictures are not what these tests are about: they stay loading, so no load ends
 // after a test's act().

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { Panel } from '../../components/Panel';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ChildProfileScreen } from './ChildProfile';
@@ -31,6 +32,9 @@ function renderProfile(children: object[], category: Record<string, object> = {}
   );
   return store;
 }
+
+// The tab view draws the other children's pages on a timer.
+withFakeTimersInAct();
 
 describe('ChildProfile', () => {
   it.each([

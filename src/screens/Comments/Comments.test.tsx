@@ -109,9 +109,9 @@ describe('the Comments screen', () => {
     expect(screen.getByText('Send')).toBeTruthy();
     fireEvent.changeText(input, '  Lovely  ');
     fireEvent.press(screen.getByText('Send'));
-    await until(store, (s) => s.timeline.comments.addComment.status === 'sending');
+    await act(() => until(store, (s) => s.timeline.comments.addComment.status === 'sending'));
     expect(screen.getByPlaceholderText('Add comment').props.value).toBe('  Lovely  ');
-    await until(store, (s) => s.timeline.comments.comments.category?.[String(signing.uncommentedPost)]?.length === 1);
+    await act(() => until(store, (s) => s.timeline.comments.comments.category?.[String(signing.uncommentedPost)]?.length === 1));
     expect(await screen.findByText('  Lovely  ')).toBeTruthy();
     expect(screen.getByPlaceholderText('Add comment').props.value).toBe('');
     const sent = await dev.control.requests({ method: 'POST', path: `/v1/posts/${signing.uncommentedPost}/comments` });
@@ -127,7 +127,7 @@ describe('the Comments screen', () => {
     const failures = takeRequestFailureWarnings(2);
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByText('Send'));
-      await until(store, (s) => s.timeline.comments.addComment.status === 'error');
+      await act(() => until(store, (s) => s.timeline.comments.addComment.status === 'error'));
       await waitFor(() => expect(snacks).toEqual(Array(round).fill('Comments are closed')));
       expect(screen.getByPlaceholderText('Add comment').props.value).toBe('See you soon');
     }

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import type { ConversationDetailsRecord } from '../../store/messaging/actions';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ConversationDetails } from './ConversationDetails';
 import { frameworkGroups } from './frameworkGroups';
+
+// The list renders its rows in batches on a timer.
+withFakeTimersInAct();
 
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({

@@ -16,10 +16,12 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const accountA = { id: 101, name: 'Amy Parker', providerName: 'Little Acorns', product: 'nestlane-a' };
 const accountB = { id: 202, name: 'Sam Jones', providerName: 'Riverside', product: 'nestlane-b' };
 
-function renderLogin(overrides: Parameters<typeof makeScreenStore>[0] = {}) {
+async function renderLogin(overrides: Parameters<typeof makeScreenStore>[0] = {}) {
   const harness = makeScreenStore(overrides);
   const navigation = { navigate: jest.fn() };
   const view = render(harness.wrap(<Login navigation={navigation} />));
+  // The screen asks the phone about its biometric reader when it mounts; the answer lands inside act().
+  await act(async () => undefined);
   return { ...harness, navigation, view };
 }
 
@@ -53,7 +55,7 @@ describe('the two buttons', () => {
 
 describe('the form', () => {
   it('shows no message before the first submit, then the schema messages, and sends nothing while invalid', async () => {
-    const { dispatched } = renderLogin();
+    const { dispatched } = await renderLogin();
     expect(screen.queryByText('An email address is required')).toBeNull();
     expect(screen.getByTestId('loginButton')).not.toBeDisabled();
 
@@ -69,7 +71,7 @@ describe('the form', () => {
   });
 
   it('submits e-mail, password and the remember flag, never the masking', async () => {
-    const { dispatched } = renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    const { dispatched } = await renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
     expect(screen.getByTestId('emailInput').props.value).toBe('amy.parker@example.com');
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
     fireEvent.press(screen.getByTestId('loginButton'));
@@ -83,8 +85,8 @@ describe('the form', () => {
     });
   });
 
-  it('offers Cancel while logging in, which logs out', () => {
-    const { dispatched } = renderLogin({ auth: { requesting: true } });
+  it('offers Cancel while logging in, which logs out', async () => {
+    const { dispatched } = await renderLogin({ auth: { requesting: true } });
     fireEvent.press(screen.getByText('Cancel'));
     expect(dispatched('LOG_OUT')).toHaveLength(1);
   });
@@ -92,7 +94,7 @@ describe('the form', () => {
   it('takes presses within 500 ms of the last one as that one press: one log-in, no cancel, and Cancel works after', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const { dispatched } = renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    const { dispatched } = await renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
 
     for (const gap of [0, 30, 30]) {
@@ -111,10 +113,11 @@ describe('the form', () => {
     jest.restoreAllMocks();
   });
 
-  it('toggles the masking from the eye', () => {
-    renderLogin();
+  it('toggles the masking from the eye', async () => {
+    await renderLogin();
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show Password'));
+    // The form validates again on the change; that ends inside act().
+    await act(async () => fireEvent.press(screen.getByLabelText('Show Password')));
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Hide Password')).toBeTruthy();
   });
@@ -125,7 +128,7 @@ describe('the outcome of a log-in', () => {
     ['one account', [accountA], 'finaliseLogin'],
     ['two accounts', [accountA, accountB], 'SelectUser'],
   ])('%s', async (_case, clients, destination) => {
-    const { store, dispatched, navigation } = renderLogin({ biometrics: { allowed: false } });
+    const { store, dispatched, navigation } = await renderLogin({ biometrics: { allowed: false } });
     act(() => {
       store.dispatch(loginOk(clients, 'amy.parker@example.com', true, false));
       if (clients.length === 1) store.dispatch(sessionOk({ key: 'k', loginID: 1, id: accountA.id }));
@@ -142,7 +145,7 @@ describe('the outcome of a log-in', () => {
 
   it('asks "Enable Biometrics?" first while undecided, and the chooser opens after the answer', async () => {
     biometrics.__setAvailability({ hardware: true, enrolled: true });
-    const { store, navigation } = renderLogin();
+    const { store, navigation } = await renderLogin();
     fireEvent.changeText(screen.getByTestId('emailInput'), 'sam@example.com');
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
     act(() => {
@@ -156,7 +159,7 @@ describe('the outcome of a log-in', () => {
 
   it('does not ask when the session comes from elsewhere (an activation) with nothing typed here', async () => {
     biometrics.__setAvailability({ hardware: true, enrolled: true });
-    const { store, dispatched } = renderLogin();
+    const { store, dispatched } = await renderLogin();
     act(() => {
       store.dispatch(sessionOk({ key: 'k', loginID: 1 }));
     });
@@ -166,7 +169,7 @@ describe('the outcome of a log-in', () => {
 
   it('does not ask again once decided', async () => {
     biometrics.__setAvailability({ hardware: true, enrolled: true });
-    const { store, navigation } = renderLogin({ biometrics: { allowed: false } });
+    const { store, navigation } = await renderLogin({ biometrics: { allowed: false } });
     act(() => {
       store.dispatch(loginOk([accountA, accountB], 'sam@example.com', true, false));
     });
@@ -177,7 +180,7 @@ describe('the outcome of a log-in', () => {
   it('after a password log-in, rewrites a stored entry of the same e-mail whose password is out of date', async () => {
     biometrics.__setAvailability({ hardware: true, enrolled: true });
     keychain.__seed('', 'amy.parker@example.com', 'OldPassword1');
-    const { store, dispatched } = renderLogin({ biometrics: { allowed: true }, loggedOut: { exited: true } });
+    const { store, dispatched } = await renderLogin({ biometrics: { allowed: true }, loggedOut: { exited: true } });
     fireEvent.changeText(screen.getByTestId('emailInput'), 'amy.parker@example.com');
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'NewPassword1');
     fireEvent.press(screen.getByTestId('loginButton'));
@@ -198,7 +201,7 @@ describe('biometric log-in', () => {
   });
 
   it('opens by itself at launch and logs in with the stored credentials, keeping the remembered e-mail', async () => {
-    const { dispatched } = renderLogin({ biometrics: { allowed: true }, auth: { requesting: false, lastEmail: 'other@example.com' } });
+    const { dispatched } = await renderLogin({ biometrics: { allowed: true }, auth: { requesting: false, lastEmail: 'other@example.com' } });
     await waitFor(() => expect(dispatched('LOGIN_REQ')).toHaveLength(1));
     expect(dispatched('LOGIN_REQ')[0]).toMatchObject({
       email: 'amy.parker@example.com',
@@ -210,7 +213,7 @@ describe('biometric log-in', () => {
   });
 
   it('does not open by itself after a log-out in this run, but the button still works', async () => {
-    const { dispatched } = renderLogin({ biometrics: { allowed: true }, loggedOut: { exited: true } });
+    const { dispatched } = await renderLogin({ biometrics: { allowed: true }, loggedOut: { exited: true } });
     const button = await screen.findByText('Log in with biometrics');
     expect(biometrics.__promptCount()).toBe(0);
     fireEvent.press(button);
@@ -218,7 +221,7 @@ describe('biometric log-in', () => {
   });
 
   it('a 401 after a biometric log-in tells the parent the password changed', async () => {
-    const { store, dispatched } = renderLogin({ biometrics: { allowed: true } });
+    const { store, dispatched } = await renderLogin({ biometrics: { allowed: true } });
     await waitFor(() => expect(dispatched('LOGIN_REQ')).toHaveLength(1));
     act(() => {
       store.dispatch({ type: 'LOGIN_ERR', error: { message: 'Wrong', status: 401 } });
@@ -229,7 +232,7 @@ describe('biometric log-in', () => {
 
 describe('failure messages', () => {
   it('shows the failed configuration fetch after a log-in, and "Log in" tries again', async () => {
-    const { store, dispatched } = renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    const { store, dispatched } = await renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
     act(() => {
       store.dispatch(sessionOk({ key: 'k', loginID: 5101, id: 101 }, 'Little Acorns'));
@@ -241,13 +244,13 @@ describe('failure messages', () => {
     await waitFor(() => expect(dispatched('LOGIN_REQ')).toHaveLength(1));
   });
 
-  it('shows a failure kept from an earlier run when the screen first renders', () => {
-    const { dispatched } = renderLogin({ auth: { requesting: false, error: { message: 'Kept failure', status: 500 } } });
+  it('shows a failure kept from an earlier run when the screen first renders', async () => {
+    const { dispatched } = await renderLogin({ auth: { requesting: false, error: { message: 'Kept failure', status: 500 } } });
     expect(snacks(dispatched)).toEqual(['Kept failure']);
   });
 
-  it('shows the service message of a failed password log-in', () => {
-    const { store, dispatched } = renderLogin();
+  it('shows the service message of a failed password log-in', async () => {
+    const { store, dispatched } = await renderLogin();
     act(() => {
       store.dispatch({ type: 'LOGIN_ERR', error: { message: 'The email address or password you entered is incorrect', status: 401 } });
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import * as analytics from '../../platform/analytics.fake';
 import * as push from '../../platform/pushNotifications.fake';
 import { networkChange } from '../../store/network/actions';
@@ -12,6 +13,9 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { parseDescription, parseIconMeta, parseTitle } from './items/parseItem';
 import { LOAD_MORE_WAIT_MS } from './NotificationList';
 import { Notifications } from './Notifications';
+
+// The list renders its rows in batches on a timer.
+withFakeTimersInAct();
 
 const ALL_ON = { timeline: true, messaging: true, dropOff: true, bookings: true, readAllInAppNotifications: true };
 const now = Date.now();
@@ -203,8 +207,6 @@ describe('the Notifications screen', () => {
   });
 
   describe('load-more', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
     const reachEnd = () => fireEvent(screen.getByTestId('notificationsList'), 'endReached', { distanceFromEnd: 10 });
 
     it.each([

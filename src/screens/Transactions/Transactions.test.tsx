@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { vellaroColors } from '../../kit';
 import { transactionOk } from '../../store/billing/actions';
 import type { BillingTransaction } from '../../store/billing/types';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { PaymentInfo, TransactionAmount } from './parts';
 import { Transactions } from './Transactions';
+
+// The list renders its rows in batches on a timer.
+withFakeTimersInAct();
 
 jest.mock('react-native-raw-bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
