@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
 
+import { withFakeTimersInAct } from '../../jest/fakeTimers';
 import { DEFINITIONS, loadedFrameworks } from '../../jest/fixtures/frameworks';
 import { networkChange } from '../store/network/actions';
 import BestFitGradings from './BestFitGradings';
@@ -10,6 +11,9 @@ import FrameworkIndicators from './FrameworkIndicators';
 import Gradings from './Gradings';
 import NextSteps from './NextSteps';
 import { makeScreenStore } from '../../jest/screens/screenStore';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithKit } from '../../../jest/components/renderWithKit';
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import * as analytics from '../../platform/analytics.fake';
 import type { Communication } from '../../store/comms/actions';
 import { CommunicationsScreen, type CommunicationsScreenProps } from './CommunicationsScreen';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 const COMMS: Communication[] = [1, 2, 3, 4].map((id) => ({ id, subjectLine: `Subject ${id}`, processed: '2027-01-03T10:00:00', type: 'Invoice' }));
 

@@ -5,11 +5,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { weekKey } from '../Bill/billSections';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FinanceTransactionsScreen } from './FinanceTransactions';
 import { sectionListLayout } from './listLayout';
 import { monthSections, monthTitle } from './monthSections';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

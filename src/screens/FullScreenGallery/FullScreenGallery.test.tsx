@@ -4,6 +4,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import type { SwiperImage } from '../../components/ImageSwiper';
 import { getLocalCachedPathFromUriAndUserId } from '../../components/CacheableImage/cachePath';
 import { __downloads } from '../../platform/downloads.fake';
@@ -15,6 +16,9 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FullScreenGalleryScreen } from './FullScreenGallery';
 import { downloadNameAndType } from './mediaRules';
 import { useMakeUriDefinitions } from './useMakeUriDefinitions';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

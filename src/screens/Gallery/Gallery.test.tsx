@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { galleryOk } from '../../store/gallery/actions';
 import type { MediaItem } from '../../store/gallery/types';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { Gallery } from './Gallery';
 import { imageHeights } from './imageHeights';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

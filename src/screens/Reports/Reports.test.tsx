@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { __downloads } from '../../platform/downloads.fake';
 import type { Report } from '../../store/reports/actions';
 import { reportsErr, reportsOk, reportsReq } from '../../store/reports/actions';
@@ -9,6 +10,9 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { ReportsScreen } from './Reports';
 import { ReportsView } from './ReportsView';
 import { NO_REPORTS_TEXT, REPORTS_ERROR_TEXT, REPORTS_OFFLINE_TEXT } from './texts';
+
+// The lists render their rows in batches on a timer.
+withFakeTimersInAct();
 
 // The avatars' pictures are not what these tests are about: they stay loading, so no load ends
 // after a test's act().
@@ -105,9 +109,8 @@ describe('Reports', () => {
   it('downloads from the download address under the type and id, with the key as a header', async () => {
     renderReports({ status: 'ready', data: LIST });
     fireEvent.press(screen.getByTestId('report-download-12'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The download runs on; its steps end inside act().
+    await act(async () => undefined);
     expect(__downloads()).toHaveLength(1);
     expect(__downloads()[0]).toMatchObject({
       url: `${SERVICE}/v1/reports/12/download`,
