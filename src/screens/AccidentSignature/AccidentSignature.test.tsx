@@ -48,7 +48,8 @@ async function open(params: AccidentSignatureParams) {
 }
 
 const done = () => screen.getByTestId('accidentDone');
-const signatures = async () => (await dev.control.requests({ method: 'POST', path: '/v1/posts/*/signatures' })).map((r) => [r.path, r.body]);
+// The screen's own timers run on while the service answers; they end inside act().
+const signatures = async () => (await act(() => dev.control.requests({ method: 'POST', path: '/v1/posts/*/signatures' }))).map((r) => [r.path, r.body]);
 /** Draws and sends, then waits for the next accident (or the end). */
 async function sign(store: Awaited<ReturnType<typeof open>>['store']) {
   act(() => {

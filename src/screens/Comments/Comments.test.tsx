@@ -82,7 +82,9 @@ describe('the Comments screen', () => {
     return { ...bundle, snacks };
   }
   const bubbles = () => screen.queryAllByText(/^(She|Can we|Of course|They are|The first|Thank you|Lovely)/).map((node) => node.props.children);
-  const commentFetches = async () => (await dev.control.requests({ method: 'GET', path: `/v1/posts/${signing.commentedPost}/comments` })).length;
+  // The screen's own timers (the snack bar, the field, the list) run on while the service answers; they end inside act().
+  const served = (filter: Parameters<typeof dev.control.requests>[0]) => act(() => dev.control.requests(filter));
+  const commentFetches = async () => (await served({ method: 'GET', path: `/v1/posts/${signing.commentedPost}/comments` })).length;
 
   it('draws the conversation with the latest lowest, the date on the highest of each day and the input', async () => {
     await open(signing.commentedPost);
@@ -114,9 +116,9 @@ describe('the Comments screen', () => {
     await act(() => until(store, (s) => s.timeline.comments.comments.category?.[String(signing.uncommentedPost)]?.length === 1));
     expect(await screen.findByText('  Lovely  ')).toBeTruthy();
     expect(screen.getByPlaceholderText('Add comment').props.value).toBe('');
-    const sent = await dev.control.requests({ method: 'POST', path: `/v1/posts/${signing.uncommentedPost}/comments` });
+    const sent = await served({ method: 'POST', path: `/v1/posts/${signing.uncommentedPost}/comments` });
     expect(sent.map((r) => r.body)).toEqual([{ message: '  Lovely  ' }]);
-    expect((await dev.control.requests({ method: 'GET', path: `/v1/posts/${signing.uncommentedPost}/comments` })).length).toBe(2);
+    expect((await served({ method: 'GET', path: `/v1/posts/${signing.uncommentedPost}/comments` })).length).toBe(2);
   });
 
   it('shows each failure once in the snack bar and keeps the text to send again', async () => {

@@ -47,7 +47,7 @@ describe('the Post screen', () => {
     await open({ id: 60003, childID: 6001 });
     await waitFor(() => expect(screen.getByTestId('loadingView')).toBeTruthy());
     expect(await screen.findByText('Assessment 60003')).toBeTruthy();
-    const sent = await dev.control.requests({ method: 'GET', path: '/v1/posts/*' });
+    const sent = await act(() => dev.control.requests({ method: 'GET', path: '/v1/posts/*' }));
     expect(sent.map((r) => r.path)).toEqual(['/v1/posts/60003/children/6001']);
   });
 
