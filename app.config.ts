@@ -34,6 +34,9 @@ const config: ExpoConfig = {
   // The PDF renderer's file transport needs its native set-up in a development build.
   plugins: ['react-native-blob-util'],
   extra: {
+    // The app has no file-based routes. Naming the routes' folder keeps Expo from taking src/app (the
+    // app's own shell) for it; "app" is Expo's own default and does not exist.
+    router: { root: 'app' },
     variant: env.NESTLANE_VARIANT ?? 'development',
     godMode: env.NESTLANE_GOD_MODE === 'true',
     productionApiUrl: env.NESTLANE_PRODUCTION_API_URL,

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 
 /** The repository root. */
@@ -66,14 +67,54 @@ export function copyPdfWorker(root: string, outDir: string): void {
   fs.copyFileSync(worker, path.join(outDir, 'pdfjs', 'pdf.worker.min.mjs'));
 }
 
+/** What one run of the export left: its exit status and everything it printed. */
+export interface ExportRun {
+  status: number | null;
+  signal?: NodeJS.Signals | null;
+  output: string;
+}
+
+/**
+ * Runs `expo export` for the web into `outDir` (a folder name under `root`).
+ * Its output and errors go, in the order printed, to one file that is read
+ * back when the run ends.
+ */
+function runExpoExport(root: string, outDir: string): ExportRun {
+  const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestlane-export-'));
+  try {
+    const logFile = path.join(logDir, 'export.log');
+    const fd = fs.openSync(logFile, 'w');
+    let result: ReturnType<typeof spawnSync>;
+    try {
+      result = spawnSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+        cwd: root,
+        stdio: ['ignore', fd, fd],
+        env: { ...process.env, CI: '1' },
+      });
+    } finally {
+      fs.closeSync(fd);
+    }
+    // A run that could not start (no npx) says why in `error`.
+    const output = fs.readFileSync(logFile, 'utf8') + (result.error ? `${result.error.message}\n` : '');
+    return { status: result.status, signal: result.signal, output };
+  } finally {
+    fs.rmSync(logDir, { recursive: true, force: true });
+  }
+}
+
 /**
  * Makes the browser export in dist/ when it is missing or older than its
  * sources. The export is written beside dist/ and swapped in whole, so a
- * failed build leaves the previous one in place.
+ * failed build leaves the previous one in place. A build says only that it
+ * runs and when it is ready; the export's own output (its asset list, the
+ * temporary folder) is shown only when the build fails.
  */
-export function ensureWebBuild(options: { root?: string; log?: (line: string) => void } = {}): void {
+export function ensureWebBuild(
+  options: { root?: string; log?: (line: string) => void; exportWeb?: (root: string, outDir: string) => ExportRun } = {},
+): void {
   const root = options.root ?? ROOT;
   const log = options.log ?? ((line: string) => console.log(line));
+  const exportWeb = options.exportWeb ?? runExpoExport;
   const outDir = path.join(root, 'dist');
   const reason = webBuildStaleness(root, outDir);
   if (!reason) return;
@@ -81,13 +122,10 @@ export function ensureWebBuild(options: { root?: string; log?: (line: string) =>
   log(`Building the browser export (${reason})...`);
   const tmpDir = path.join(root, `.dist-build-${process.pid}`);
   const startedAt = new Date();
-  const result = spawnSync(
-    process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmpDir)],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
+  const result = exportWeb(root, path.basename(tmpDir));
   if (result.status !== 0 || !fs.existsSync(path.join(tmpDir, 'index.html'))) {
     fs.rmSync(tmpDir, { recursive: true, force: true });
+    log(result.output.trimEnd());
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
   copyPdfWorker(root, tmpDir);

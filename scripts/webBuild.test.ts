@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { ensureWebBuild, type ExportRun } from './webBuild';
+
+const EXPORT_OUTPUT = ['Starting Metro Bundler', 'Web Bundled 10814ms index.ts (3787 modules)', '› Assets (32):', 'assets/logo.png (3.73 kB)'].join('\n');
+
+let root: string;
+
+/** A project with one source and the installed pdf.js worker that the build copies. */
+beforeEach(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-test-'));
+  fs.mkdirSync(path.join(root, 'src'));
+  fs.writeFileSync(path.join(root, 'src', 'index.ts'), 'export {};\n');
+  const worker = path.join(root, 'node_modules', 'pdfjs-dist', 'build');
+  fs.mkdirSync(worker, { recursive: true });
+  fs.writeFileSync(path.join(worker, 'pdf.worker.min.mjs'), '// worker\n');
+});
+afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+/** An export that writes a site (or not) and prints what a real one prints, with its folder name. */
+const exportThat =
+  (status: number, writesSite = status === 0) =>
+  (projectRoot: string, outDir: string): ExportRun => {
+    if (writesSite) {
+      fs.mkdirSync(path.join(projectRoot, outDir), { recursive: true });
+      fs.writeFileSync(path.join(projectRoot, outDir, 'index.html'), '<html></html>');
+    }
+    return { status, output: `${EXPORT_OUTPUT}\nExported: ${outDir}\n` };
+  };
+
+function build(exportWeb: ReturnType<typeof exportThat>) {
+  const lines: string[] = [];
+  let failure: unknown;
+  try {
+    ensureWebBuild({ root, log: (line) => lines.push(line), exportWeb });
+  } catch (error) {
+    failure = error;
+  }
+  return { lines, failure };
+}
+
+describe('the browser build', () => {
+  it('says only that it builds and that it is ready, and swaps the site into dist/', () => {
+    const { lines, failure } = build(exportThat(0));
+    expect(failure).toBeUndefined();
+    expect(lines).toEqual(['Building the browser export (there is no browser build yet)...', 'Browser export ready in dist/']);
+    expect(fs.existsSync(path.join(root, 'dist', 'index.html'))).toBe(true);
+    expect(fs.readdirSync(root).filter((name) => name.startsWith('.dist-build-'))).toEqual([]);
+  });
+
+  it.each([
+    ['exits with an error', exportThat(1)],
+    ['exits cleanly without a site', exportThat(0, false)],
+  ])('shows everything the export printed when it %s, and keeps the previous site', (_case, exportWeb) => {
+    fs.mkdirSync(path.join(root, 'dist'));
+    fs.writeFileSync(path.join(root, 'dist', 'index.html'), 'previous');
+    // Older than the source, so a build is due.
+    fs.utimesSync(path.join(root, 'dist', 'index.html'), new Date(2000, 0, 1), new Date(2000, 0, 1));
+
+    const { lines, failure } = build(exportWeb);
+    expect(lines[0]).toBe('Building the browser export (src changed since the last build)...');
+    expect(lines[1]).toContain(EXPORT_OUTPUT);
+    expect(lines[1]).toMatch(/Exported: \.dist-build-\d+/);
+    expect(lines).toHaveLength(2);
+    expect(String(failure)).toMatch(/The browser export failed \(exit \d\); see the output above/);
+    expect(fs.readFileSync(path.join(root, 'dist', 'index.html'), 'utf8')).toBe('previous');
+    expect(fs.readdirSync(root).filter((name) => name.startsWith('.dist-build-'))).toEqual([]);
+  });
+});
