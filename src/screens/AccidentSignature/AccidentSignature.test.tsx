@@ -6,13 +6,13 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { SecurityContext } from '../../config/SecurityContext';
 import * as analytics from '../../platform/analytics.fake';
 import * as webView from '../../platform/webView.fake';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { AccidentSignatureContainer } from './AccidentSignatureContainer';
 import type { AccidentSignatureParams } from './types';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // A debug build, so the saved service choice (the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));

@@ -5,13 +5,13 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { SecurityContext } from '../../config/SecurityContext';
 import { networkChange } from '../../store/network/actions';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import type { PostComment } from '../../store/timeline/types';
 import { commentRows } from './commentRows';
 import { CommentsContainer } from './CommentsContainer';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // A debug build, so the saved service choice (the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));

@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { SecurityContext } from '../../config/SecurityContext';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { PostScreen, POST_ERROR_MESSAGE } from './PostScreen';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 jest.mock('../../components/post/PostUI/PostUI', () => {

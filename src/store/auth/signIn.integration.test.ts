@@ -2,6 +2,7 @@
 // The sign-in road end to end: the real store, tasks and HTTP client against
 // the stand-in service on a free port.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { biometricAuthCheckReq } from '../biometrics/actions';
 import type { StoreBundle } from '../configureStore';
 import { deregisterAllDevicesReq, registerDeviceReq, uuidChange } from '../push/actions';
@@ -9,7 +10,6 @@ import type { RootState } from '../reducers';
 import { resetPasswordReq } from '../reset/actions';
 import { until as untilState, withDevService } from '../../../jest/store/devServiceStore';
 import { activationReq, finaliseLogin, logOut, loginReq, sessionReq } from './actions';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));

@@ -4,10 +4,10 @@
 import dayjs from 'dayjs';
 
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { fetchBookingsReq, requestBookingsReq } from './actions';
 import { bookingsMonthKey } from './monthKey';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 

@@ -2,11 +2,11 @@
 // Child details and the reports list end to end: the real store, tasks and
 // HTTP client against the stand-in service.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { childReq } from '../child/actions';
 import type { StoreBundle } from '../configureStore';
 import { reportsReq } from '../reports/actions';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 

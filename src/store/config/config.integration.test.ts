@@ -2,9 +2,9 @@
 // The configuration fetch end to end: the real store, tasks and HTTP client
 // against the stand-in service on a free port.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import type { StoreBundle } from '../configureStore';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));

@@ -2,6 +2,7 @@
 // The billing and finance data layers end to end: the real store, tasks and
 // HTTP client against the stand-in service on a free port.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { finaliseLogin, logOut, loginReq } from '../auth/actions';
 import {
   balanceReq,
@@ -24,7 +25,6 @@ import {
   financeMessageSeen,
   financeTransactionsReq,
 } from './actions';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 // Debug build, so the saved service choice (pointing at the test service) is restored.
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));

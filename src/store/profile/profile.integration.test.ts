@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The change request end to end: the real store, task and HTTP client against the stand-in service.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { changeRequestProfileReq } from './actions';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 

@@ -2,6 +2,7 @@
 // The journal's data end to end: the phone store, its tasks and HTTP client
 // against the stand-in service.
 import { SEEDED } from '../../../dev-service/src/controlClient';
+import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { finaliseLogin, logOut, sessionOk } from '../auth/actions';
 import { configureStore } from '../configureStore';
 import { createMemoryStorage } from '../memoryStorage';
@@ -11,7 +12,6 @@ import { until, withDevService } from '../../../jest/store/devServiceStore';
 import { postGradingsReq } from './assessmentActions';
 import { postReq, postsMoreReq, postsReq } from './actions';
 import { acknowledgeConsiderationReq, acknowledgeReq, addCommentReq, addNotesReq } from './interactionActions';
-import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 
