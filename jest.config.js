@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole trees; on a loaded machine the first render of a file can pass 5 s.
   testTimeout: 20000,
-  setupFiles: ['<rootDir>/jest/animationsEnd.ts', '<rootDir>/jest/fontsLoaded.ts', '<rootDir>/jest/installFakes.ts'],
+  setupFiles: ['<rootDir>/jest/animationsEnd.ts', '<rootDir>/jest/components/fontsLoaded.ts', '<rootDir>/jest/installFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/endInsideAct.ts', '<rootDir>/jest/resetFakes.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/dev-service/**/*.test.ts', '<rootDir>/tests/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

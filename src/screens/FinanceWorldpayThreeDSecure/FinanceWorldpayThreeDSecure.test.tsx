@@ -1,4 +1,3 @@
-import '../../../jest/components/fontsLoaded';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

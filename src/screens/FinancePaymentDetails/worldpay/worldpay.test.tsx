@@ -1,4 +1,3 @@
-import '../../../../jest/components/fontsLoaded';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
