@@ -1,11 +1,18 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Part of every cached transform's key: bump it when babel.config.js changes
-// how files are transformed, so no transform made before is reused.
-config.cacheVersion = 'web-import-meta-2';
+// Part of every cached transform's key: bump the first part when
+// babel.config.js changes how files are transformed, so no transform made
+// before is reused. The app's configuration is inlined into the transformed
+// code (the build settings reach the app through it), so its digest is part of
+// the key too: a build made with other settings never reuses the old ones.
+const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+const appConfigDigest = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `web-import-meta-2-${appConfigDigest}`;
 
 // @noble/hashes imports its own "@noble/hashes/crypto", and its "browser" field
 // maps that to "./crypto.js", a path its "exports" do not list: Metro then warns

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureWebBuild, type ExportRun } from './webBuild';
+import { BUILD_OUTPUTS, buildSettingsDigest, ensureWebBuild, webBuildStaleness, type ExportRun } from './webBuild';
 
 const EXPORT_OUTPUT = ['Starting Metro Bundler', 'Web Bundled 10814ms index.ts (3787 modules)', '› Assets (32):', 'assets/logo.png (3.73 kB)'].join('\n');
 
@@ -57,6 +57,9 @@ describe('the browser build', () => {
   ])('shows everything the export printed when it %s, and keeps the previous site', (_case, exportWeb) => {
     fs.mkdirSync(path.join(root, 'dist'));
     fs.writeFileSync(path.join(root, 'dist', 'index.html'), 'previous');
+    fs.mkdirSync(path.join(root, 'dist', 'pdfjs'));
+    fs.writeFileSync(path.join(root, 'dist', 'pdfjs', 'pdf.worker.min.mjs'), '// worker\n');
+    fs.writeFileSync(path.join(root, 'dist', '.build-settings'), buildSettingsDigest());
     // Older than the source, so a build is due.
     fs.utimesSync(path.join(root, 'dist', 'index.html'), new Date(2000, 0, 1), new Date(2000, 0, 1));
 
@@ -68,5 +71,57 @@ describe('the browser build', () => {
     expect(String(failure)).toMatch(/The browser export failed \(exit \d\); see the output above/);
     expect(fs.readFileSync(path.join(root, 'dist', 'index.html'), 'utf8')).toBe('previous');
     expect(fs.readdirSync(root).filter((name) => name.startsWith('.dist-build-'))).toEqual([]);
+  });
+});
+
+describe('whether a build is up to date', () => {
+  /** A finished build, newer than the sources, made with `env`'s settings. */
+  function builtSite(env: Record<string, string | undefined>) {
+    const exportWeb = exportThat(0);
+    const lines: string[] = [];
+    const saved = process.env;
+    process.env = env as NodeJS.ProcessEnv;
+    try {
+      ensureWebBuild({ root, log: (line) => lines.push(line), exportWeb });
+    } finally {
+      process.env = saved;
+    }
+    return path.join(root, 'dist');
+  }
+
+  it('keeps a whole build made from the same sources and settings', () => {
+    const dist = builtSite({ NESTLANE_FAQ_URL: 'https://faq.example' });
+    expect(webBuildStaleness(root, dist, { NESTLANE_FAQ_URL: 'https://faq.example', PATH: '/elsewhere' })).toBeNull();
+  });
+
+  it.each(BUILD_OUTPUTS)('makes it again when %s is missing', (file) => {
+    const dist = builtSite({});
+    fs.rmSync(path.join(dist, file));
+    expect(webBuildStaleness(root, dist, {})).toMatch(file === 'index.html' ? /no browser build/ : `lacks ${file}`);
+  });
+
+  it.each([
+    ['set', {}, { NESTLANE_GOD_MODE: 'true' }],
+    ['changed', { NESTLANE_VARIANT: 'development' }, { NESTLANE_VARIANT: 'production' }],
+    ['unset', { NESTLANE_LOCAL_API_URL: 'http://10.0.2.2:8080' }, {}],
+  ])('makes it again when a build setting is %s', (_case, before, after) => {
+    const dist = builtSite(before);
+    expect(buildSettingsDigest(before)).not.toBe(buildSettingsDigest(after));
+    expect(webBuildStaleness(root, dist, after)).toBe('the build settings changed');
+  });
+});
+
+describe('npm run build:web', () => {
+  it('runs the build step npm start runs', () => {
+    const scripts = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts;
+    expect(scripts['build:web']).toBe('tsx scripts/buildWeb.ts');
+    expect(fs.readFileSync(path.join(__dirname, 'start.mjs'), 'utf8')).toMatch(/ensureWebBuild\(\)/);
+    jest.isolateModules(() => {
+      const ensure = jest.fn();
+      jest.doMock('./webBuild', () => ({ ensureWebBuild: ensure }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the script runs its step when loaded
+      require('./buildWeb');
+      expect(ensure).toHaveBeenCalledWith();
+    });
   });
 });

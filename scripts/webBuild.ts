@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -28,10 +29,46 @@ function newestChange(entry: string): number {
   return newest;
 }
 
+/** Files every build holds; a build without one of them is made again. */
+export const BUILD_OUTPUTS = ['index.html', 'pdfjs/pdf.worker.min.mjs'];
+
+/** The environment a build reads its settings from. */
+type Settings = Record<string, string | undefined>;
+
+/** Where a build records the settings it was made with (a digest, nothing readable). */
+const SETTINGS_STAMP = '.build-settings';
+
+/**
+ * A digest of the build settings the app reads at build time (the NESTLANE_*
+ * variables that app.config.ts puts in `extra`): a build made with other
+ * settings is out of date even when no file changed.
+ */
+export function buildSettingsDigest(env: Settings = process.env): string {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('NESTLANE_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
 /** Why the build in `outDir` must be made again, or null when it is up to date. */
-export function webBuildStaleness(root: string = ROOT, outDir: string = path.join(root, 'dist')): string | null {
+export function webBuildStaleness(
+  root: string = ROOT,
+  outDir: string = path.join(root, 'dist'),
+  env: Settings = process.env,
+): string | null {
   const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index)) return 'there is no browser build yet';
+  for (const output of BUILD_OUTPUTS) {
+    if (!fs.existsSync(path.join(outDir, output))) return `the build lacks ${output}`;
+  }
+  let stamp: string | undefined;
+  try {
+    stamp = fs.readFileSync(path.join(outDir, SETTINGS_STAMP), 'utf8').trim();
+  } catch {
+    stamp = undefined;
+  }
+  if (stamp !== buildSettingsDigest(env)) return 'the build settings changed';
   const built = fs.statSync(index).mtimeMs;
   for (const source of BUILD_SOURCES) {
     if (newestChange(path.join(root, source)) > built) return `${source} changed since the last build`;
@@ -129,6 +166,7 @@ export function ensureWebBuild(
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
   copyPdfWorker(root, tmpDir);
+  fs.writeFileSync(path.join(tmpDir, SETTINGS_STAMP), `${buildSettingsDigest()}\n`);
   // Date the build from its start, so a source saved while it ran counts as newer than the build.
   fs.utimesSync(path.join(tmpDir, 'index.html'), startedAt, startedAt);
   const oldDir = `${outDir}.old-${process.pid}`;
