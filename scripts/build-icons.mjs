@@ -38,7 +38,7 @@ function readTable() {
   const names = new Set();
   const codes = new Set();
   for (const { name, code, drawing } of table) {
-    if (typeof name !== 'string' || !name || !/^[A-Za-z0-9-]+$/.test(name)) throw new Error(`bad glyph name ${JSON.stringify(name)}`);
+    if (typeof name !== 'string' || !/^[A-Za-z0-9-]+( [A-Za-z0-9-]+)*$/.test(name)) throw new Error(`bad glyph name ${JSON.stringify(name)}`);
     if (!Number.isInteger(code) || code < PUA_FIRST || code > PUA_LAST) throw new Error(`${name}: code ${code} is outside the private use area`);
     if (names.has(name)) throw new Error(`${name}: listed twice`);
     if (codes.has(code)) throw new Error(`${name}: code ${code} already taken`);

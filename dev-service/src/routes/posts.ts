@@ -49,7 +49,8 @@ function decodeCursor(cursor: string, accountId: number, key: string, ctx: Servi
   ctx.fail(400, 'The cursor is not valid');
 }
 
-const GENERATED_TYPES = ['Observation', 'Moment', 'Meal', 'Sleep', 'Nappy', 'Snapshot'];
+/** The post types of the long generated feed, in turn. */
+export const GENERATED_TYPES = ['Observation', 'Moment', 'Meal', 'Sleep', 'Nappy', 'Snapshot'];
 const generated = new WeakMap<object, Map<number, SeedPost[]>>();
 
 /** A long generated feed (newest first, every half hour back from the last seeded day), made once per reset. */

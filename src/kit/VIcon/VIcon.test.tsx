@@ -134,5 +134,6 @@ describe('VIcon', () => {
     render(<VIcon name="Learning journey" testID="icon" {...props} />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style)).toMatchObject({ width: side, height: side });
+    expect(screen.getByTestId('missingGlyph', { includeHiddenElements: true })).toBeTruthy();
   });
 });

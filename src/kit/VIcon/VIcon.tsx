@@ -23,6 +23,9 @@ export function hasVellaroGlyph(name: string): boolean {
 
 const DEFAULT_SIZE = 12;
 
+/** Marks the empty square of a name the font lacks, so a check of the screen can find it. */
+export const MISSING_GLYPH_TEST_ID = 'missingGlyph';
+
 export type VIconProps = {
   name: string;
   size?: number;
@@ -47,7 +50,9 @@ export default function VIcon({ name, size = DEFAULT_SIZE, color, style, testID 
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         style={[{ width: side, height: side }, { margin, marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical }]}
-      />
+      >
+        <View style={StyleSheet.absoluteFill} testID={MISSING_GLYPH_TEST_ID} />
+      </View>
     );
   }
   return <VellaroGlyph name={name} size={size} color={color} style={style} testID={testID} />;

@@ -1354,6 +1354,66 @@ export const vellaroIconSelection = {
       "setIdx": 0,
       "setId": 0,
       "iconIdx": 44
+    },
+    {
+      "icon": {
+        "paths": [
+          "M224 144H800A48 48 0 0 1 848 192V896A48 48 0 0 1 800 944H224A48 48 0 0 1 176 896V192A48 48 0 0 1 224 144ZM272 240A16 16 0 0 0 256 256V848A16 16 0 0 0 272 864H752A16 16 0 0 0 768 848V256A16 16 0 0 0 752 240ZM408 80H616A40 40 0 0 1 656 120V168A40 40 0 0 1 616 208H408A40 40 0 0 1 368 168V120A40 40 0 0 1 408 80ZM336 384L688 384L688 456L336 456ZM336 528L688 528L688 600L336 600ZM336 672L560 672L560 744L336 744Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "Learning Story"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 46,
+        "id": 45,
+        "name": "Learning Story",
+        "prevSize": 32,
+        "code": 59694
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 45
+    },
+    {
+      "icon": {
+        "paths": [
+          "M332 300A180 180 0 1 1 692 300A180 180 0 1 1 332 300ZM200 480A150 150 0 1 1 500 480A150 150 0 1 1 200 480ZM524 480A150 150 0 1 1 824 480A150 150 0 1 1 524 480ZM472 560L552 560L552 880L472 880ZM272 880L752 880L752 944L272 944Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "Outing"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 47,
+        "id": 46,
+        "name": "Outing",
+        "prevSize": 32,
+        "code": 59695
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 46
     }
   ],
   "height": 1024,
