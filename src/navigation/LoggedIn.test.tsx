@@ -8,8 +8,9 @@ import { withFakeTimersInAct } from '../../jest/fakeTimers';
 import { navigationRef } from '../utils/NavigationService';
 import { registeredDrawerRoutes } from './LoggedIn';
 import { Navigation } from './Navigation';
+import { CacheableImage } from '../components/CacheableImage';
 import { expectNestedScreenNameWarnings } from '../../jest/navigation/nestedScreenNames';
-import { allFeatures, child, config, makeShellStore } from '../../jest/navigation/shellStore';
+import { allFeatures, child, config, makeShellStore, type ShellStoreOptions } from '../../jest/navigation/shellStore';
 
 // The sign-in screens need slices this store leaves out; their own tests cover them.
 jest.mock('../screens/Login', () => jest.requireActual('../screens/Placeholder'));
@@ -138,6 +139,21 @@ describe('drawer content', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-header')));
     expect(screen.queryByText('Discount Codes')).toBeNull();
     expect(screen.getByText('KidStart')).toBeTruthy();
+  });
+
+  it.each<[string, { hasImage?: boolean }, ShellStoreOptions['session'], { uri: string; headers?: Record<string, string> } | null]>([
+    ['not while the parent has no picture', { hasImage: false }, undefined, null],
+    ['not while the record does not say', {}, undefined, null],
+    ['with the key once the parent has one', { hasImage: true }, undefined, { uri: 'https://api.example.test/v1/parents/5/avatar?u=u1', headers: { 'X-Api-Key': 'session-key' } }],
+    ['without headers when there is no session key', { hasImage: true }, { loginID: 'login-1' }, { uri: 'https://api.example.test/v1/parents/5/avatar?u=u1' }],
+  ])('the header asks for the parent\'s picture %s; the initials always show', async (_case, picture, session, source) => {
+    const shell = makeShellStore({ config: config({ me: { id: 5, forename: 'Amy', surname: 'Parker', imageUpdated: 'u1', ...picture } }), session });
+    render(shell.wrap(<Navigation isLoggedIn />));
+    await screen.findAllByTestId(/^placeholder-/);
+    const header = screen.getByTestId('drawer-header');
+    expect(within(header).getByText('AP')).toBeTruthy();
+    const pictures = within(header).UNSAFE_queryAllByType(CacheableImage).map((image) => ({ uri: image.props.sourceUri, headers: image.props.headers }));
+    expect(pictures).toEqual(source ? [{ headers: undefined, ...source }] : []);
   });
 
   it('shows "Loading..." without the parent record', async () => {

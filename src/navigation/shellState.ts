@@ -15,6 +15,7 @@ export interface ConfigMe {
   id: string | number;
   forename?: string;
   surname?: string;
+  hasImage?: boolean;
   imageUpdated?: string | number;
 }
 

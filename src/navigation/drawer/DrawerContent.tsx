@@ -62,6 +62,7 @@ function DrawerContentView(props: DrawerContentProps) {
           apiURL={apiURL}
           parentId={me?.id}
           token={token}
+          hasImage={me?.hasImage === true}
           imageUpdated={me?.imageUpdated}
           expanded={expanded}
           onPress={() => setExpanded(!expanded)}

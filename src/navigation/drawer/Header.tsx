@@ -13,17 +13,20 @@ export interface HeaderProps {
   apiURL: string;
   parentId?: string | number;
   token?: string;
+  /** Whether the parent has a picture; without one the initials stand alone and nothing is asked for. */
+  hasImage?: boolean;
   imageUpdated?: string | number;
   expanded: boolean;
   onPress: () => void;
 }
 
 /** The drawer header: the parent's avatar, name and provider; pressing it switches between the lists. */
-export function Header({ userName, providerName, apiURL, parentId, token, imageUpdated, expanded, onPress }: HeaderProps) {
+export function Header({ userName, providerName, apiURL, parentId, token, hasImage, imageUpdated, expanded, onPress }: HeaderProps) {
+  const picture = hasImage ? parentAvatarSource(apiURL, parentId, imageUpdated, token) : undefined;
   return (
     <CustomButton onPress={onPress} testID="drawer-header">
       <View style={styles.header}>
-        <UserAvatar name={userName ?? ''} source={parentAvatarSource(apiURL, parentId, imageUpdated, token)} />
+        <UserAvatar name={userName ?? ''} source={picture} />
         <View style={styles.headerRow}>
           <View style={styles.headerLines}>
             <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
