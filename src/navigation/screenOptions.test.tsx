@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { screenOptions } from './screenOptions';
 import { config, makeShellStore } from '../../jest/navigation/shellStore';
@@ -89,5 +90,16 @@ describe('screenOptions', () => {
     renderButtons(name);
     const glyph = screen.getByTestId(name === 'Timeline' ? 'header-menu-glyph' : 'header-back-glyph');
     expect(glyph.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: colour })]));
+  });
+
+  it.each<[string, boolean]>([
+    ['Article', true],
+    ['PdfViewer', false],
+    ['Post', false],
+  ])('the back glyph on %s sits on a dark disc: %s', (name, disc) => {
+    renderButtons(name);
+    const backdrop = screen.queryByTestId('header-back-backdrop');
+    expect(backdrop !== null).toBe(disc);
+    if (backdrop) expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 18 });
   });
 });

@@ -24,7 +24,11 @@ export const titles: Record<string, string> = {
   Terms: 'Terms & Conditions',
 };
 
-/** Routes drawn under a transparent header with an empty title. */
+/**
+ * Routes drawn under a transparent header with an empty title. The article's
+ * page may begin with a picture or with white, and scrolls under the header:
+ * its back button sits on a dark disc so it shows over either.
+ */
 const TRANSPARENT = new Set(['FullScreenGallery', 'FullScreenVideo', 'PdfViewer', 'Article']);
 
 export interface ScreenOptionsProps {
@@ -58,6 +62,7 @@ export function screenOptions({ route, navigation }: ScreenOptionsProps): StackN
       <HeaderLeftButton
         isParentScreen={parent}
         useDarkButtonColours={name === 'PdfViewer'}
+        onBackdrop={name === 'Article'}
         navigation={stackNavigation}
       />
     ),

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ionicon } from '../icons';
-import styles from './styles';
+import styles, { GLYPH_SIZE } from './styles';
 
 export interface HeaderButtonProps {
   /** Read out by screen readers; not drawn beside the glyph. */
@@ -12,13 +12,16 @@ export interface HeaderButtonProps {
   iconName: string;
   onPress: () => void;
   color?: string;
+  /** A dark disc behind the glyph, so it shows over a picture and over white alike. */
+  backdrop?: boolean;
   testID?: string;
 }
 
-const SIZE = 25;
+const SIZE = GLYPH_SIZE;
 
 /** A header button drawn as a white Ionicons glyph. */
-export function IoniconsHeaderButton({ title, iconName, onPress, color = '#fff', testID }: HeaderButtonProps) {
+export function IoniconsHeaderButton({ title, iconName, onPress, color = '#fff', backdrop = false, testID }: HeaderButtonProps) {
+  const glyph = <Ionicons name={ionicon(iconName)} size={SIZE} color={color} testID={testID ? `${testID}-glyph` : undefined} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +31,13 @@ export function IoniconsHeaderButton({ title, iconName, onPress, color = '#fff',
       style={styles.button}
       testID={testID}
     >
-      <Ionicons name={ionicon(iconName)} size={SIZE} color={color} testID={testID ? `${testID}-glyph` : undefined} />
+      {backdrop ? (
+        <View style={styles.backdrop} testID={testID ? `${testID}-backdrop` : undefined}>
+          {glyph}
+        </View>
+      ) : (
+        glyph
+      )}
     </Pressable>
   );
 }

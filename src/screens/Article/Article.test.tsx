@@ -36,6 +36,13 @@ describe('the article page', () => {
     expect(html).toContain('“It’s fine” – really.');
   });
 
+  it.each([
+    ['with a hero, the picture at the very top, under the back button', ARTICLE.image, '<body><img class="hero"'],
+    ['without one, the title below the header', undefined, '<body style="padding-top: 64px"><div class="container">'],
+  ])('starts %s', (_case, image, start) => {
+    expect(articleHTML({ title: 'Settling in', image, content: '', headerSpace: 64 })).toContain(start);
+  });
+
   it('escapes the title, the tag names and the hero address', () => {
     const html = articleHTML({
       title: 'Fish & Chips <Friday>',

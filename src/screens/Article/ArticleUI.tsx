@@ -1,5 +1,6 @@
-import React, { useMemo } from 'react';
-import { StatusBar, View } from 'react-native';
+import React, { useContext, useMemo } from 'react';
+import { Platform, StatusBar, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
 
 import { LoadingView } from '../../components/Loading';
@@ -14,6 +15,9 @@ import styles from './styles';
 export const ARTICLE_UNAVAILABLE = 'Cannot load article';
 
 const PAGE_OPTIONS = { pictures: ARTICLE_PICTURES } as const;
+
+/** The stack header's bar, by platform, below the status bar. */
+const HEADER_BAR = Platform.select({ ios: 44, android: 56, default: 64 });
 
 export interface ArticleUIProps {
   online: boolean;
@@ -31,9 +35,14 @@ export interface ArticleUIProps {
  * online; "Cannot load article" with Retry once that failed or while offline.
  */
 export function ArticleUI({ online, article, content, failed, retry }: ArticleUIProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const headerSpace = topInset + HEADER_BAR;
   const html = useMemo(
-    () => (article ? articleHTML({ title: article.title, image: article.image, tags: article.tags, content: content ?? '' }) : undefined),
-    [article, content],
+    () =>
+      article
+        ? articleHTML({ title: article.title, image: article.image, tags: article.tags, content: content ?? '', headerSpace })
+        : undefined,
+    [article, content, headerSpace],
   );
 
   if (html) {

@@ -28,6 +28,8 @@ export interface ArticlePage {
   tags?: readonly ArticleTag[];
   /** The converted content. */
   content: string;
+  /** Points of the page's top that the floating header covers; a page without a hero starts below them. */
+  headerSpace?: number;
 }
 
 const STYLE = `
@@ -46,8 +48,11 @@ td:first-child { padding-right: 8px; }
 `;
 
 /** The whole page: hero, title, tag chips and the converted content. The page runs no script of its own. */
-export function articleHTML({ title, image, tags, content }: ArticlePage): string {
+export function articleHTML({ title, image, tags, content, headerSpace = 0 }: ArticlePage): string {
   const hero = image ? `<img class="hero" src="${escapeHTML(image)}" alt="">` : '';
+  // A hero lies under the header's back button; a title must not.
+  const space = Math.max(0, Math.round(Number.isFinite(headerSpace) ? headerSpace : 0));
+  const bodyStyle = image || space === 0 ? '' : ` style="padding-top: ${space}px"`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -55,6 +60,6 @@ export function articleHTML({ title, image, tags, content }: ArticlePage): strin
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <style>${STYLE}</style>
 </head>
-<body>${hero}<div class="container"><div class="content"><h2>${escapeHTML(title)}</h2>${tagsHTML(tags)}<div>${content}</div></div></div></body>
+<body${bodyStyle}>${hero}<div class="container"><div class="content"><h2>${escapeHTML(title)}</h2>${tagsHTML(tags)}<div>${content}</div></div></div></body>
 </html>`;
 }
