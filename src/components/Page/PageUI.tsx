@@ -94,6 +94,7 @@ export function PageUI({
           duration={Number.POSITIVE_INFINITY}
           wrapperStyle={{ bottom: snackBottom }}
           style={tablet ? styles.tabletSnack : undefined}
+          testID="snackBar"
         >
           {snackText}
         </Snackbar>

@@ -131,6 +131,7 @@ export function Timeline(props: TimelineProps) {
             maxToRenderPerBatch={4}
             windowSize={7}
             removeClippedSubviews
+            contentContainerStyle={canAddObservation ? styles.clearOfFab : undefined}
           />
         ) : null}
       </View>
