@@ -1,3 +1,4 @@
+import { TEXT_FACE } from '../config/textFace';
 import { kitFonts } from '../kit/fonts';
 
 /**
@@ -6,7 +7,7 @@ import { kitFonts } from '../kit/fonts';
  */
 export const appFonts = {
   ...kitFonts,
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  [TEXT_FACE]: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
 };
 
 export default appFonts;

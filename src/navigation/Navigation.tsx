@@ -10,6 +10,7 @@ import { navigationRef } from '../utils/NavigationService';
 import { createDeepLinkingOptions } from './createDeepLinkingOptions';
 import { LoggedIn } from './LoggedIn';
 import { LoggedOut } from './LoggedOut';
+import { navigationTheme } from './navigationTheme';
 import { isDrawerRouteName } from './drawerRouteNames';
 import type { ShellState } from './shellState';
 import { TermsStack } from './stacks';
@@ -110,7 +111,7 @@ export function Navigation({ isLoggedIn }: NavigationProps) {
   }
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange} theme={navigationTheme}>
       {tree}
     </NavigationContainer>
   );

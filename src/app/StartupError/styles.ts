@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import themeVariables from '../../config/themeVariables';
+import { textFace } from '../../config/textFace';
 
 export default StyleSheet.create({
   container: {
@@ -11,6 +12,7 @@ export default StyleSheet.create({
     padding: 32,
   },
   title: {
+    ...textFace,
     color: '#fff',
     fontSize: 20,
     fontWeight: '600',
@@ -18,6 +20,7 @@ export default StyleSheet.create({
     marginBottom: 12,
   },
   text: {
+    ...textFace,
     color: '#fff',
     fontSize: 15,
     textAlign: 'center',
@@ -31,6 +34,7 @@ export default StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: {
+    ...textFace,
     color: '#fff',
     fontSize: 16,
   },

@@ -1,13 +1,14 @@
 import { MD2LightTheme, configureFonts } from 'react-native-paper';
 
+import { TEXT_FACE } from '../../config/textFace';
 import themeVariables from '../../config/themeVariables';
 
 // No control draws the light or thin face, so they are not shipped and fall back to the regular one.
 const faces = {
-  regular: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
-  medium: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
-  light: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
-  thin: { fontFamily: 'Roboto', fontWeight: 'normal' as const },
+  regular: { fontFamily: TEXT_FACE, fontWeight: 'normal' as const },
+  medium: { fontFamily: TEXT_FACE, fontWeight: 'normal' as const },
+  light: { fontFamily: TEXT_FACE, fontWeight: 'normal' as const },
+  thin: { fontFamily: TEXT_FACE, fontWeight: 'normal' as const },
 };
 
 /** The control kit's theme: Roboto fonts, roundness 4 and the brand colours. */

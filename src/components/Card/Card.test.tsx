@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { theme as appTheme } from '../../app/ThemeSetup/theme';
 import Card, { CardActions, CardDivider, CardHeader, CardSubtitle } from './index';
 
 const INSET = 34;
@@ -74,6 +75,16 @@ describe('card parts', () => {
     );
     expect(styleOf('cardDivider')).toEqual({ height: 1, backgroundColor: colour });
     expect(styleOf('actions')).toMatchObject({ borderTopWidth: 1, borderTopColor: colour });
+  });
+
+  it("sets a header's bare title and subtitle texts as the card title and subtitle, in the theme's face", () => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <CardHeader title="Olivia Parker" subtitle="Thu at 10:00" />
+      </PaperProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Olivia Parker').props.style)).toMatchObject({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 'bold' });
+    expect(StyleSheet.flatten(screen.getByText('Thu at 10:00').props.style)).toMatchObject({ fontFamily: 'Roboto', fontSize: 14 });
   });
 
   it('sizes a subtitle by fontSize alone', () => {

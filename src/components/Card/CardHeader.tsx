@@ -5,6 +5,8 @@ import type { ImageSource } from '../CacheableImage/types';
 import { dividerColor } from '../theme/paperTheme';
 import { UserAvatar } from '../UserAvatar/UserAvatar';
 import type { AvatarSize } from '../UserAvatar/styles';
+import { CardSubtitle } from './CardSubtitle';
+import { CardTitle } from './CardTitle';
 import styles from './styles';
 
 export interface CardHeaderThumbnail {
@@ -26,6 +28,9 @@ export interface CardHeaderProps {
   testID?: string;
 }
 
+/** A bare text or number, which a view cannot hold: it goes into the title or subtitle text. */
+const isText = (node: React.ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
+
 export function CardHeader({ title, subtitle, thumbnail, size, button, bordered = false, style, testID }: CardHeaderProps) {
   const theme = useTheme();
   return (
@@ -44,8 +49,8 @@ export function CardHeader({ title, subtitle, thumbnail, size, button, bordered 
         </View>
       ) : null}
       <View style={styles.headerText}>
-        {title}
-        {subtitle}
+        {isText(title) ? <CardTitle>{title}</CardTitle> : title}
+        {isText(subtitle) ? <CardSubtitle>{subtitle}</CardSubtitle> : subtitle}
       </View>
       {button ? <View style={styles.headerButton}>{button}</View> : null}
     </View>

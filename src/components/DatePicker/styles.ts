@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TEXT_FACE } from '../../config/textFace';
+
 export default StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -32,6 +34,6 @@ export const webInputStyle = {
   background: 'transparent',
   fontSize: 16,
   fontWeight: 400,
-  fontFamily: 'inherit',
+  fontFamily: TEXT_FACE,
   padding: 0,
 } as const;

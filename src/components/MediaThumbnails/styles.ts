@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../config/textFace';
 
 export default StyleSheet.create({
   row: {
@@ -36,6 +37,7 @@ export default StyleSheet.create({
     margin: 8,
   },
   count: {
+    ...textFace,
     color: '#fff',
     fontSize: 30,
   },

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import themeVariables from '../../config/themeVariables';
+import { textFace } from '../../config/textFace';
 
 export const GROUPED_RADIUS = 4;
 
 const shared = StyleSheet.create({
   bubble: { borderRadius: 8, minHeight: 20 },
-  text: { fontSize: 16, lineHeight: 20, marginTop: 5, marginBottom: 5, marginLeft: 10, marginRight: 10 },
-  time: { fontSize: 10, marginBottom: 5, marginLeft: 10, marginRight: 10 },
+  text: { ...textFace, fontSize: 16, lineHeight: 20, marginTop: 5, marginBottom: 5, marginLeft: 10, marginRight: 10 },
+  time: { ...textFace, fontSize: 10, marginBottom: 5, marginLeft: 10, marginRight: 10 },
 });
 
 /** Others' messages: on the left in grey. */

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../config/textFace';
 
 /** Every row of the month-grouped list is this tall, so the list can lay it out without measuring. */
 export const TRANSACTION_ROW_HEIGHT = 65;
@@ -8,7 +9,7 @@ export default StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: 4 },
   transaction: { height: TRANSACTION_ROW_HEIGHT, justifyContent: 'center' },
-  date: { width: 40, textAlign: 'center', color: '#757575', alignSelf: 'center', marginLeft: 8 },
+  date: { ...textFace, width: 40, textAlign: 'center', color: '#757575', alignSelf: 'center', marginLeft: 8 },
   subheader: { fontWeight: 'bold' },
   empty: { paddingVertical: 16 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import themeVariables from '../../config/themeVariables';
+import { textFace } from '../../config/textFace';
 
 export const ROW_HEIGHT = 48;
 export const SELECTED_BACKGROUND = 'rgba(0,0,0,0.07)';
@@ -45,11 +46,13 @@ export default StyleSheet.create({
     flex: 1,
   },
   userName: {
+    ...textFace,
     color: '#fff',
     fontSize: 16,
     fontWeight: '500',
   },
   providerName: {
+    ...textFace,
     color: '#fff',
     fontSize: 14,
   },

@@ -13,6 +13,7 @@ import { UserAvatar } from '../../components/UserAvatar';
 import type { Post } from '../../store/timeline/types';
 import styles from './styles';
 import { ACCIDENT_SIGNATURE_OFFLINE, SIGNATURE_PROMPT } from './texts';
+import { textFace } from '../../config/textFace';
 
 export interface AccidentSignatureUIProps {
   apiURL: string;
@@ -40,7 +41,7 @@ function AccidentDetails({ apiURL, post }: { apiURL: string; post: Post }) {
         <UserAvatar name={name} source={{ uri: `${apiURL}/v1/children/${encodeURIComponent(String(child.id))}/avatar` }} />
         <View style={styles.childText}>
           <Text variant="titleMedium">{name}</Text>
-          {post.startTime ? <Dated date={post.startTime} variant="datetime" /> : null}
+          {post.startTime ? <Dated date={post.startTime} variant="datetime" style={textFace} /> : null}
         </View>
       </View>
       <View style={styles.tags}>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../config/textFace';
 
 export default StyleSheet.create({
   list: { flex: 1 },
@@ -14,7 +15,7 @@ export default StyleSheet.create({
   },
   input: { flex: 1, maxHeight: 96, minHeight: 40, paddingHorizontal: 8, paddingVertical: 8, fontSize: 16 },
   closed: { padding: 16, alignItems: 'center', backgroundColor: '#fff' },
-  closedText: { color: '#757575' },
+  closedText: { ...textFace, color: '#757575' },
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
-  headerName: { color: '#fff', fontSize: 18, fontWeight: '500', marginLeft: 8, flexShrink: 1 },
+  headerName: { ...textFace, color: '#fff', fontSize: 18, fontWeight: '500', marginLeft: 8, flexShrink: 1 },
 });

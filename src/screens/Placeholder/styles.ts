@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../config/textFace';
 
 export default StyleSheet.create({
   container: {
@@ -9,10 +10,12 @@ export default StyleSheet.create({
     backgroundColor: '#fff',
   },
   name: {
+    ...textFace,
     fontSize: 20,
     color: '#333',
   },
   params: {
+    ...textFace,
     marginTop: 8,
     fontSize: 14,
     color: '#666',

@@ -7,6 +7,7 @@ import type { ConfigParent } from '../../store/config/types';
 import { storedParentAvatarSource } from '../../utils/parentAvatarSource';
 import { capitalise, formatAddressLine, type AddressLine, type ContactNumber } from './profileLists';
 import { Row } from './Row';
+import { textFace } from '../../config/textFace';
 import styles from './styles';
 
 export interface ProfileViewProps {
@@ -21,7 +22,7 @@ export interface ProfileViewProps {
 export function ProfileView({ address, apiURL, contactNumbers, profile, token }: ProfileViewProps) {
   const theme = useTheme();
   const name = [profile?.forename ?? '', profile?.surname ?? ''].join(' ');
-  const textColour = { color: theme.colors.onSurface };
+  const textColour = { ...textFace, color: theme.colors.onSurface };
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.header} testID="profileHeader">

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../config/textFace';
 
 export default StyleSheet.create({
   scroll: { paddingBottom: 88 },
   header: { alignItems: 'center', paddingTop: 16 },
-  name: { marginTop: 8, fontSize: 18 },
+  name: { ...textFace, marginTop: 8, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
   iconColumn: { width: 30 },
   rowBody: { flex: 1, marginLeft: 16 },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { textFace } from '../../../config/textFace';
 
 export default StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   heading: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
-  time: { fontSize: 14 },
+  time: { ...textFace, fontSize: 14 },
 });

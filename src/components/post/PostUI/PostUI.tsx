@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePostStore } from '../../../adapters/journal/usePostStore';
 import type { Post } from '../../../store/timeline/types';
-import { Card, CardActions, CardHeader } from '../../Card';
+import { Card, CardActions, CardHeader, CardSubtitle, CardTitle } from '../../Card';
 import { Dated } from '../../Dated';
 import { MediaThumbnails, type MediaItem } from '../../MediaThumbnails/MediaThumbnails';
 import { AddParentNotes } from '../AddParentNotes';
@@ -55,13 +55,13 @@ function PostUIView({ post, navigation, firstPost = false, lastPost = false, ack
   return (
     <Card firstChild={firstPost} lastChild={lastPost} testID="postCard">
       <CardHeader
-        title={name}
+        title={<CardTitle>{name}</CardTitle>}
         thumbnail={{ name, source: picture }}
         subtitle={
-          <Text style={styles.subtitle}>
+          <CardSubtitle>
             <Dated date={post.startTime} variant="datetime" />
             {edited ? <Dated date={edited} variant="datetime" prefix=" - Edited " /> : null}
-          </Text>
+          </CardSubtitle>
         }
       />
       <View style={styles.tags}>
