@@ -204,6 +204,51 @@ test('a parent who must accept terms scrolls to the end, accepts, and reaches th
   expect(fetched.headers['x-api-key']).toBe(configs[0].headers['x-api-key']);
 });
 
+/** The design kit's glyphs of the two Login controls (its font's private-use code points). */
+const KIT_GLYPH = { eye: '\ue930', eyeOff: '\ue931', checked: '\ue932', unchecked: '\ue933' };
+
+/** The published icon sets' fonts (@expo/vector-icons); the Login form draws from none of them. */
+const PUBLISHED_ICON_FONT = /\/@expo\/vector-icons\/|\/(Ionicons|MaterialIcons|MaterialCommunityIcons|FontAwesome\w*|Feather|AntDesign|Entypo)\.[0-9a-f]+\.ttf$/;
+
+test('a cold Login load fetches no published icon set; the eye and "Remember email" draw the kit glyphs and work', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
+  });
+  await page.goto('/');
+  const password = page.getByTestId('passwordInput');
+  const remember = page.getByRole('checkbox', { name: 'Remember email' });
+  await expect(page.getByRole('button', { name: 'Show Password' })).toHaveText(KIT_GLYPH.eyeOff);
+  await expect(remember).not.toBeChecked();
+  await expect(remember).toHaveText(KIT_GLYPH.unchecked);
+
+  await password.fill(SEEDED.familyA.password);
+  await page.getByRole('button', { name: 'Show Password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(page.getByRole('button', { name: 'Hide Password' })).toHaveText(KIT_GLYPH.eye);
+  await page.getByRole('button', { name: 'Hide Password' }).click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(page.getByRole('button', { name: 'Show Password' })).toBeVisible();
+
+  await remember.click();
+  await expect(remember).toBeChecked();
+  await expect(remember).toHaveText(KIT_GLYPH.checked);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.filter((path) => PUBLISHED_ICON_FONT.test(path))).toEqual([]);
+  expect(fonts.some((path) => path.includes('/Vellaro_NL_Icon_Font.'))).toBe(true);
+
+  // The box checked at log-in keeps the address for the next one.
+  await page.getByTestId('emailInput').fill(SEEDED.familyA.email);
+  await page.getByTestId('loginButton').click();
+  await expectDrawer(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-header').click();
+  await page.getByText('Log out').click();
+  await expect(page.getByTestId('emailInput')).toHaveValue(SEEDED.familyA.email);
+  await expect(remember).toBeChecked();
+});
+
 test('"Log out" in the drawer returns to Login', async ({ page, control }) => {
   await page.goto('/');
   await logIn(page, SEEDED.familyA.email, SEEDED.familyA.password);

@@ -4,6 +4,7 @@
  */
 export { VButton } from './VButton';
 export { VCard } from './VCard';
+export { VCheckbox } from './VCheckbox';
 export { VCardChildAvatar } from './VCardChildAvatar';
 export { VCardContent } from './VCardContent';
 export { VCardCTA } from './VCardCTA';
@@ -17,6 +18,7 @@ export { VPill } from './VPill';
 export { VRadioButtons } from './VRadioButtons';
 export type { VButtonProps } from './VButton';
 export type { VCardProps } from './VCard';
+export type { VCheckboxProps } from './VCheckbox';
 export type { VCardChildAvatarProps } from './VCardChildAvatar';
 export type { VCardContentProps } from './VCardContent';
 export type { VCardCTAProps } from './VCardCTA';

@@ -24,6 +24,8 @@ const NAMES_PASSED = [
   'accident', 'medicine', 'meal', 'nappy', 'sleep', 'observations', 'assessment', 'moment', 'announcement',
   // notification feed: drop-off rows and the post types the service sends
   'DropOff', 'Accident', 'Medicine', 'Meal', 'Nappy', 'Sleep', 'Observation', 'Assessment', 'Moment', 'Announcement',
+  // the password eye and the checkbox
+  'eye', 'eye-off', 'checkbox-checked', 'checkbox-unchecked',
 ];
 
 const FIRST_ENTRIES: [string, number][] = [

@@ -1414,6 +1414,126 @@ export const vellaroIconSelection = {
       "setIdx": 0,
       "setId": 0,
       "iconIdx": 46
+    },
+    {
+      "icon": {
+        "paths": [
+          "M48 512C176 288 336 192 512 192C688 192 848 288 976 512C848 736 688 832 512 832C336 832 176 736 48 512ZM152 512C264 680 384 752 512 752C640 752 760 680 872 512C760 344 640 272 512 272C384 272 264 344 152 512ZM352 512A160 160 0 1 1 672 512A160 160 0 1 1 352 512Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "eye"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 48,
+        "id": 47,
+        "name": "eye",
+        "prevSize": 32,
+        "code": 59696
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 47
+    },
+    {
+      "icon": {
+        "paths": [
+          "M48 512C176 288 336 192 512 192C688 192 848 288 976 512C848 736 688 832 512 832C336 832 176 736 48 512ZM152 512C264 680 384 752 512 752C640 752 760 680 872 512C760 344 640 272 512 272C384 272 264 344 152 512ZM352 512A160 160 0 1 1 672 512A160 160 0 1 1 352 512ZM186 102L922 838L866 894L130 158Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "eye-off"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 49,
+        "id": 48,
+        "name": "eye-off",
+        "prevSize": 32,
+        "code": 59697
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 48
+    },
+    {
+      "icon": {
+        "paths": [
+          "M224 128H800A96 96 0 0 1 896 224V800A96 96 0 0 1 800 896H224A96 96 0 0 1 128 800V224A96 96 0 0 1 224 128ZM314 462L246 530L440 724L778 386L710 318L440 588Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "checkbox-checked"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 50,
+        "id": 49,
+        "name": "checkbox-checked",
+        "prevSize": 32,
+        "code": 59698
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 49
+    },
+    {
+      "icon": {
+        "paths": [
+          "M224 128H800A96 96 0 0 1 896 224V800A96 96 0 0 1 800 896H224A96 96 0 0 1 128 800V224A96 96 0 0 1 224 128ZM224 216A8 8 0 0 0 216 224V800A8 8 0 0 0 224 808H800A8 8 0 0 0 808 800V224A8 8 0 0 0 800 216Z"
+        ],
+        "attrs": [
+          {}
+        ],
+        "isMulticolor": false,
+        "isMulticolor2": false,
+        "grid": 24,
+        "tags": [
+          "checkbox-unchecked"
+        ],
+        "colorPermutations": {}
+      },
+      "attrs": [
+        {}
+      ],
+      "properties": {
+        "order": 51,
+        "id": 50,
+        "name": "checkbox-unchecked",
+        "prevSize": 32,
+        "code": 59699
+      },
+      "setIdx": 0,
+      "setId": 0,
+      "iconIdx": 50
     }
   ],
   "height": 1024,

@@ -121,6 +121,20 @@ describe('the form', () => {
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Hide Password')).toBeTruthy();
   });
+
+  it('"Remember email" starts checked for a remembered e-mail, announces each change and sends what it shows', async () => {
+    const { dispatched } = await renderLogin({ auth: { requesting: false, lastEmail: 'amy.parker@example.com' } });
+    const remember = () => screen.getByRole('checkbox', { name: 'Remember email' });
+    expect(remember()).toBeChecked();
+    expect(remember().props.accessibilityHint).toBe('Remembers email on the next login');
+    await act(async () => fireEvent.press(remember()));
+    expect(remember()).not.toBeChecked();
+
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'Nestlane1');
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await waitFor(() => expect(dispatched('LOGIN_REQ')).toHaveLength(1));
+    expect(dispatched('LOGIN_REQ')[0]).toMatchObject({ rememberMe: false });
+  });
 });
 
 describe('the outcome of a log-in', () => {

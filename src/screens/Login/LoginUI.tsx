@@ -1,13 +1,14 @@
 import { Formik, type FormikProps } from 'formik';
 import React, { useRef, type RefObject } from 'react';
 import { ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { GOD_MODE } from '../../config/buildConfig';
 import { ApiSwitcher } from '../../components/ApiSwitcher';
 import { HideableImage } from '../../components/HideableImage';
 import { Page } from '../../components/Page';
 import { TextInput } from '../../components/TextInput';
+import { VCheckbox } from '../../kit/VCheckbox';
 import { theme } from '../../utils/theme';
 import { PRESS_GAP_MS, usePressGate } from '../../utils/usePressGate';
 import { DismissKeyboard } from '../DismissKeyboard';
@@ -146,7 +147,7 @@ export function LoginUI(props: LoginUIProps) {
                   />
                   {GOD_MODE ? <ApiSwitcher /> : null}
                   <View style={styles.rememberRow}>
-                    <Checkbox.Android
+                    <VCheckbox
                       status={form.values.rememberMe ? 'checked' : 'unchecked'}
                       color="#fff"
                       uncheckedColor="#fff"

@@ -1,9 +1,9 @@
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import VIcon from '../../kit/VIcon';
 import { PASSWORD_REQUIREMENT_HINT_IT_PREFIX } from '../../utils/appUtils';
 import { ActivateAccountUI } from '../ActivateAccount/ActivateAccountUI';
 import { ResetPasswordUI } from '../ResetPassword/ResetPasswordUI';
@@ -76,10 +76,10 @@ describe.each(forms)('the %s form', (prefix, form) => {
     const other = name === 'Password' ? 'ConfirmPassword' : 'Password';
     expect(field(prefix, name).props.secureTextEntry).toBe(true);
     const eyes = screen.getAllByLabelText('Show Password');
-    expect(within(eyes[index]).UNSAFE_getByType(Ionicons).props.name).toBe('eye');
+    expect(within(eyes[index]).UNSAFE_getByType(VIcon).props.name).toBe('eye');
     fireEvent.press(eyes[index]);
     expect(field(prefix, name).props.secureTextEntry).toBe(false);
     expect(field(prefix, other).props.secureTextEntry).toBe(true);
-    expect(within(screen.getByLabelText('Hide Password')).UNSAFE_getByType(Ionicons).props.name).toBe('eye-off');
+    expect(within(screen.getByLabelText('Hide Password')).UNSAFE_getByType(VIcon).props.name).toBe('eye-off');
   });
 });

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { platformIonicon } from '../../components/icons/ionicon';
-import styles, { EYE_HIT_SLOP } from './styles';
+import VIcon from '../../kit/VIcon';
+import styles, { EYE_HIT_SLOP, EYE_SIZE } from './styles';
 
 export interface PasswordEyeProps {
   /** The field's text is masked. */
@@ -21,7 +20,11 @@ export interface PasswordEyeProps {
   testID?: string;
 }
 
-/** The eye at a password field's right: a tap toggles the masking. */
+/**
+ * The eye at a password field's right: a tap toggles the masking. Its glyphs
+ * are the design kit's, so the sign-in screens fetch no published icon set's
+ * font for them.
+ */
 export function PasswordEye({
   hidden,
   onToggle,
@@ -41,7 +44,7 @@ export function PasswordEye({
       style={[styles.eye, style]}
       testID={testID}
     >
-      <Ionicons name={platformIonicon(Platform.OS, crossedOut ? 'eye-off' : 'eye')} size={24} color={color} />
+      <VIcon name={crossedOut ? 'eye-off' : 'eye'} size={EYE_SIZE} color={color} />
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,2 @@
+export { VCheckbox } from './VCheckbox';
+export type { VCheckboxProps } from './VCheckbox';
