@@ -2,6 +2,8 @@ export { useChangeWhileMounted } from './useChangeWhileMounted';
 export { useDisplaySnack } from './useDisplaySnack';
 export { useExternalResource } from './useExternalResource';
 export type { ExternalResource } from './useExternalResource';
+export { categoryFirstLoad, firstLoadView, loadableFirstLoad, useFirstLoad } from './firstLoad';
+export type { FirstLoadInput, FirstLoadRecord, FirstLoadView } from './firstLoad';
 export { useInterval } from './useInterval';
 export { useLoadable } from './useLoadable';
 export type { LoadableResult, UseLoadableOptions } from './useLoadable';

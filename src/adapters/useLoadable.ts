@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { selectOnline } from '../store/network/reducer';
 import type { LoadableState, RequestError } from '../store/RequestHelpers/types';
+import { loadableFirstLoad, type FirstLoadRecord } from './firstLoad';
 import { useReportedError } from './useReportedError';
 
 export interface LoadableResult<D> {
@@ -13,6 +14,8 @@ export interface LoadableResult<D> {
   error?: RequestError;
   fetch: () => void;
   canFetch: boolean;
+  /** The record as the first-load rule reads it (`components/FirstLoad`): a failure stored before mount counts while nothing is held. */
+  firstLoad: FirstLoadRecord;
 }
 
 export interface UseLoadableOptions<D, P extends unknown[]> {
@@ -21,6 +24,8 @@ export interface UseLoadableOptions<D, P extends unknown[]> {
   loadable?: LoadableState<D>;
   /** The creator's arguments, fixed when `fetch` is made. */
   params?: P;
+  /** Overrides the record's own first-load reading (the keyed form gives its key's). */
+  firstLoad?: FirstLoadRecord;
 }
 
 /** What a screen needs to draw a fetched resource and ask for it. */
@@ -28,6 +33,7 @@ export function useLoadable<D, P extends unknown[] = []>({
   action,
   loadable,
   params,
+  firstLoad,
 }: UseLoadableOptions<D, P>): LoadableResult<D> {
   const dispatch = useDispatch();
   const online = useSelector(selectOnline);
@@ -52,5 +58,6 @@ export function useLoadable<D, P extends unknown[] = []>({
     error,
     fetch,
     canFetch: online && !loading,
+    firstLoad: firstLoad ?? loadableFirstLoad(loadable),
   };
 }

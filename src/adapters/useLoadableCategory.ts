@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { LoadableCategoryState } from '../store/RequestHelpers/types';
+import { categoryFirstLoad } from './firstLoad';
 import { useLoadable, type LoadableResult } from './useLoadable';
 
 export interface UseLoadableCategoryOptions<D, P extends unknown[]> {
@@ -14,8 +15,9 @@ export interface UseLoadableCategoryOptions<D, P extends unknown[]> {
 }
 
 /**
- * The keyed form: the whole map's status and error with this key's payload.
- * A new key gives a new `fetch` that asks for it.
+ * The keyed form: the whole map's status and error with this key's payload,
+ * and this key's own failure for the first-load rule. A new key gives a new
+ * `fetch` that asks for it.
  */
 export function useLoadableCategory<D, P extends unknown[] = []>({
   category,
@@ -32,5 +34,6 @@ export function useLoadableCategory<D, P extends unknown[] = []>({
       data: loadableCategory.category?.[category],
     },
     params,
+    firstLoad: categoryFirstLoad(loadableCategory, category),
   });
 }

@@ -16,6 +16,7 @@ export { Dated } from './Dated';
 export { DatePicker } from './DatePicker';
 export { DebitCreditAmount } from './DebitCreditAmount';
 export { Expansion, ExpansionSpeed } from './Expansion';
+export { FirstLoad } from './FirstLoad';
 export {
   VButton,
   VCard,

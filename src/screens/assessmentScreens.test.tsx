@@ -36,8 +36,9 @@ const SCREENS = {
     types: ['POST_GRADINGS_REQ', 'POST_GRADINGS_OK', 'POST_GRADINGS_ERR'],
     record: { typeID: 3, type: 'Assessment', gradings: [{ frameworkID: 1, itemID: '1/1/1/1/', value: 1 }] },
     shown: 'Area A',
-    error: undefined,
-    skeleton: undefined,
+    // No text of its own: the failure's message.
+    error: 'Down',
+    skeleton: 'loadingView',
   },
   Checkpoints: {
     Screen: Checkpoints,
@@ -69,12 +70,15 @@ const SCREENS = {
 } as const;
 
 type ScreenName = keyof typeof SCREENS;
-type Ending = 'loading' | 'error' | 'ready';
+type Ending = 'loading' | 'error' | 'ready' | 'otherError';
+
+/** A failure as the tasks put it: with the request, so the post it concerns is known. */
+const failureOf = (requestType: string, post: string) => ({ ...FAILURE, retryable: true, action: { type: requestType, category: post } });
 
 /**
  * Opens post 7 (child 70) on `name`, the post's record held or not, and then
  * ends the screen's own request as `ending` says ("ready": another post's
- * answer arrived).
+ * answer arrived; "otherError": another post's request failed).
  */
 function open(name: ScreenName, held: boolean, ending: Ending = 'loading', online = true) {
   const spec = SCREENS[name];
@@ -86,11 +90,12 @@ function open(name: ScreenName, held: boolean, ending: Ending = 'loading', onlin
   });
   const { Screen } = spec as { Screen: React.ComponentType<{ route: { params: object } }> };
   render(harness.wrap(<Screen route={{ params: { id: 7, childId: 70 } }} />));
-  const [, ok, err] = spec.types;
+  const [req, ok, err] = spec.types;
   const after: Record<Ending, UnknownAction | undefined> = {
     loading: undefined,
-    error: { type: err, error: FAILURE },
+    error: { type: err, error: failureOf(req, '7') },
     ready: { type: ok, category: '8', data: spec.record },
+    otherError: { type: err, error: failureOf(req, '8') },
   };
   if (ending !== 'loading' && !(name === 'Gradings' && !online)) {
     act(() => {
@@ -112,25 +117,30 @@ describe('what each assessment screen shows', () => {
   it.each([
     ['FrameworkIndicators', false, 'loading', 'skeleton'],
     ['FrameworkIndicators', false, 'error', 'error'],
-    ['FrameworkIndicators', false, 'ready', 'nothing'],
+    ['FrameworkIndicators', false, 'ready', 'skeleton'],
+    ['FrameworkIndicators', false, 'otherError', 'skeleton'],
     ['FrameworkIndicators', true, 'loading', 'record'],
     ['FrameworkIndicators', true, 'error', 'record'],
-    ['Gradings', false, 'loading', 'nothing'],
-    ['Gradings', false, 'error', 'nothing'],
+    ['Gradings', false, 'loading', 'skeleton'],
+    ['Gradings', false, 'error', 'error'],
+    ['Gradings', false, 'otherError', 'skeleton'],
     ['Gradings', true, 'error', 'record'],
     ['Checkpoints', false, 'loading', 'skeleton'],
     ['Checkpoints', false, 'error', 'error'],
-    ['Checkpoints', false, 'ready', 'nothing'],
+    ['Checkpoints', false, 'ready', 'skeleton'],
+    ['Checkpoints', false, 'otherError', 'skeleton'],
     ['Checkpoints', true, 'loading', 'record'],
     ['Checkpoints', true, 'error', 'record'],
     ['BestFitGradings', false, 'loading', 'skeleton'],
     ['BestFitGradings', false, 'error', 'error'],
     ['BestFitGradings', false, 'ready', 'skeleton'],
+    ['BestFitGradings', false, 'otherError', 'skeleton'],
     ['BestFitGradings', true, 'loading', 'record'],
     ['BestFitGradings', true, 'error', 'record'],
     ['NextSteps', false, 'loading', 'skeleton'],
     ['NextSteps', false, 'error', 'error'],
-    ['NextSteps', false, 'ready', 'nothing'],
+    ['NextSteps', false, 'ready', 'skeleton'],
+    ['NextSteps', false, 'otherError', 'skeleton'],
     ['NextSteps', true, 'loading', 'record'],
     ['NextSteps', true, 'error', 'record'],
   ] as const)('%s, record held %p, request %s: %s', (name, held, ending, expected) => {

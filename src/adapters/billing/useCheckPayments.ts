@@ -20,7 +20,7 @@ export function useCheckPayments(checkoutId: string | number): CheckPaymentsResu
     (category: string) => checkoutStatusReq(category, { checkoutId }),
     [checkoutId],
   );
-  const { data, error, fetch, loading, loaded } = useLoadableCategory<BillingCheckoutStatus>({
+  const { data, error, fetch, loading, loaded, firstLoad } = useLoadableCategory<BillingCheckoutStatus>({
     category: String(checkoutId),
     action: request,
     loadableCategory: useSelector(selectCheckoutStatus),
@@ -30,5 +30,5 @@ export function useCheckPayments(checkoutId: string | number): CheckPaymentsResu
   useInterval(() => {
     if (pending) fetch();
   }, CHECK_PAYMENT_INTERVAL_MS);
-  return { data, error, fetch, loaded, loading };
+  return { data, error, fetch, loaded, loading, firstLoad };
 }

@@ -20,7 +20,7 @@ export const isTransactionId = (id: string | number | null | undefined): id is s
  * is set and each time it changes, never for 0.
  */
 export function useTransaction(id: string | number | null | undefined): TransactionResult {
-  const { data, error, fetch, loading, loaded } = useLoadableCategory<BillingTransaction>({
+  const { data, error, fetch, loading, loaded, firstLoad } = useLoadableCategory<BillingTransaction>({
     category: String(id ?? ''),
     action: transactionReq,
     loadableCategory: useSelector(selectTransaction),
@@ -29,5 +29,5 @@ export function useTransaction(id: string | number | null | undefined): Transact
   useEffect(() => {
     if (wanted) fetch();
   }, [fetch, wanted]);
-  return { data, error, fetch, loading, loaded };
+  return { data, error, fetch, loading, loaded, firstLoad };
 }

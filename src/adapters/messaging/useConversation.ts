@@ -9,6 +9,7 @@ import {
 } from '../../store/messaging/actions';
 import type { RootState } from '../../store/reducers';
 import type { RequestError } from '../../store/RequestHelpers/types';
+import type { FirstLoadRecord } from '../firstLoad';
 import { useLoadableCategory } from '../useLoadableCategory';
 import { useSessionValues } from './sessionValues';
 import { nextPageOffset, THREAD_PAGE_SIZE, unreadIds } from './threadPaging';
@@ -19,6 +20,7 @@ export interface ConversationResult {
   data?: ConversationThread;
   error?: RequestError;
   loading: boolean;
+  firstLoad: FirstLoadRecord;
   fetch: () => void;
   /** Asks for the next older page while the thread has more than it holds. */
   fetchMore: () => void;
@@ -34,7 +36,7 @@ const firstPage = (category: string) => conversationReq(category, THREAD_PAGE_SI
 export function useConversation(id: string | number, closed?: boolean): ConversationResult {
   const dispatch = useDispatch();
   const key = String(id);
-  const { data, error, loading, fetch } = useLoadableCategory({
+  const { data, error, loading, fetch, firstLoad } = useLoadableCategory({
     category: key,
     action: firstPage,
     loadableCategory: useSelector(selectThreads),
@@ -51,5 +53,5 @@ export function useConversation(id: string | number, closed?: boolean): Conversa
     if (offset !== undefined) dispatch(conversationLoadMore(key, THREAD_PAGE_SIZE, offset));
   }, [dispatch, data, key]);
 
-  return { ...useSessionValues(), data, error, loading, fetch, fetchMore };
+  return { ...useSessionValues(), data, error, loading, firstLoad, fetch, fetchMore };
 }

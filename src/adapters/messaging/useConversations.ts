@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { conversationsReq, type ConversationListCategory, type ConversationSummary } from '../../store/messaging/actions';
 import type { RootState } from '../../store/reducers';
 import type { RequestError } from '../../store/RequestHelpers/types';
+import type { FirstLoadRecord } from '../firstLoad';
 import { useLoadableCategory } from '../useLoadableCategory';
 import { useSessionValues } from './sessionValues';
 
@@ -13,6 +14,7 @@ export interface ConversationsResult {
   data?: ConversationSummary[];
   error?: RequestError;
   loading: boolean;
+  firstLoad: FirstLoadRecord;
   fetch: () => void;
 }
 
@@ -21,11 +23,11 @@ const byCategory = (category: string) => conversationsReq(category as Conversati
 
 /** One tab of the conversation list, asked for on mount. `loading` is true while either list loads. */
 export function useConversations(category: ConversationListCategory): ConversationsResult {
-  const { data, error, loading, fetch } = useLoadableCategory({
+  const { data, error, loading, fetch, firstLoad } = useLoadableCategory({
     category,
     action: byCategory,
     loadableCategory: useSelector(selectConversations),
   });
   useEffect(fetch, [fetch]);
-  return { ...useSessionValues(), data, error, loading, fetch };
+  return { ...useSessionValues(), data, error, loading, firstLoad, fetch };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import styles from './styles';
 
@@ -11,11 +11,13 @@ export interface ErrorViewProps {
   /** When given, a "Retry" button calls it (disabled while offline). */
   retry?: () => void;
   online: boolean;
+  /** Added to the view's own style (which fills its area and centres its content). */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function ErrorView({ message, offlineMessage, retry, online }: ErrorViewProps) {
+export function ErrorView({ message, offlineMessage, retry, online, style }: ErrorViewProps) {
   return (
-    <View style={styles.view}>
+    <View style={[styles.view, style]}>
       <Text>{(online ? message : offlineMessage) ?? ''}</Text>
       {retry ? (
         <Button mode="contained" compact disabled={!online} onPress={() => retry()} style={styles.retry}>

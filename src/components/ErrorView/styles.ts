@@ -6,6 +6,11 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** Sized to its content, for a view inside a card or a list. */
+  inline: {
+    flex: 0,
+    paddingVertical: 16,
+  },
   retry: {
     marginTop: 8,
   },

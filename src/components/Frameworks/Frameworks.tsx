@@ -4,9 +4,11 @@ import { Text } from 'react-native-paper';
 
 import themeVariables from '../../config/themeVariables';
 import type { FrameworkDefinition, FrameworkRecord, FrameworkTreeItem } from '../../store/frameworks/types';
+import type { LoadStatus, RequestError } from '../../store/RequestHelpers/types';
 import type { GradingEntry } from '../../store/timeline/types';
 import type { Section } from '../../utils/appUtils';
 import { Card, CardContent, CardContentText, CardDivider, CardHeader, CardSubtitle, CardTitle } from '../Card';
+import { FirstLoad } from '../FirstLoad';
 import { LoadingSpinner } from '../Loading';
 import { Panel, PanelSummary } from '../Panel';
 import { Pill } from '../Pill';
@@ -37,7 +39,15 @@ export interface FrameworksProps extends FrameworksOwnProps {
   frameworks?: FrameworkDefinition[];
   /** Loaded frameworks by id. */
   frameworkItems?: Record<string, FrameworkRecord>;
+  /** The one status of the frameworks (loading too while the gradings that name them load). */
+  frameworksStatus?: LoadStatus;
+  /** The failure of each framework whose latest fetch failed, by id. */
+  frameworkFailures?: Record<string, RequestError>;
+  /** Asks for a framework's tree again. */
+  fetchFramework?: (version: unknown, id: number | string) => void;
 }
+
+export const FRAMEWORK_OFFLINE = 'Unable to load this framework while offline';
 
 interface FrameworksState {
   /** The key of the open section, or false. */
@@ -47,8 +57,9 @@ interface FrameworksState {
 /**
  * A post's gradings as framework trees: one card per configured framework,
  * with the path from its areas down to every graded item. A framework still
- * loading shows a spinner card; one the configuration does not list is left
- * out, since it can never load.
+ * loading shows a spinner card, one whose fetch failed (or that cannot be
+ * asked for offline) the error view with "Retry"; one the configuration does
+ * not list is left out, since it can never load.
  */
 export class Frameworks extends React.PureComponent<FrameworksProps, FrameworksState> {
   private readonly type?: string;
@@ -180,16 +191,30 @@ export class Frameworks extends React.PureComponent<FrameworksProps, FrameworksS
     const firstChild = index === 0;
     const lastChild = index === sections.length - 1;
     const loaded = this.loaded(section.key);
+    const definition = this.definition(section.key);
     if (!loaded) {
+      const { frameworksStatus = 'empty', frameworkFailures, fetchFramework } = this.props;
+      const failure = frameworkFailures?.[this.loadedKey(section.key)];
       return (
         <Card firstChild={firstChild} lastChild={lastChild} testID="frameworkLoading">
-          <View style={styles.spinner}>
-            <LoadingSpinner />
-          </View>
+          <FirstLoad
+            held={false}
+            status={frameworksStatus}
+            failure={failure}
+            retry={() => {
+              if (definition?.id !== undefined && definition.id !== null) fetchFramework?.(definition.version, definition.id);
+            }}
+            offlineText={FRAMEWORK_OFFLINE}
+            inline
+            placeholder={
+              <View style={styles.spinner}>
+                <LoadingSpinner />
+              </View>
+            }
+          />
         </Card>
       );
     }
-    const definition = this.definition(section.key);
     const tree = loaded.root
       ? reduceSection({ root: loaded.root, definition, gradings: section.data, mode: { type: this.type, typeID: this.typeID } })
       : undefined;
@@ -229,8 +254,13 @@ export class Frameworks extends React.PureComponent<FrameworksProps, FrameworksS
     return frameworks.find((definition) => definition?.id !== null && definition?.id !== undefined && String(definition.id) === String(frameworkId));
   }
 
+  /** The key a framework is loaded under: its id read as a decimal integer. */
+  private loadedKey(frameworkId: string | number): string {
+    return String(parseInt(String(frameworkId), 10));
+  }
+
   private loaded(frameworkId: string | number): FrameworkRecord | undefined {
-    return this.props.frameworkItems?.[String(parseInt(String(frameworkId), 10))];
+    return this.props.frameworkItems?.[this.loadedKey(frameworkId)];
   }
 
   override render() {

@@ -9,8 +9,8 @@ export interface BestFitGradingsContainerProps {
 
 /** Route `BestFitGradings` {id}: a post's best-fit judgements. */
 export function BestFitGradingsContainer({ route }: BestFitGradingsContainerProps) {
-  const { data, error, refetch } = useBestFitGradings(route.params.id);
-  return <BestFitGradingsUI data={data} error={error} refetch={refetch} />;
+  const { data, firstLoad, refetch } = useBestFitGradings(route.params.id);
+  return <BestFitGradingsUI data={data} firstLoad={firstLoad} refetch={refetch} />;
 }
 
 export const BestFitGradingsScreen = BestFitGradingsContainer;

@@ -2,34 +2,35 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import type { BestFitCardRecord } from '../../adapters/journal';
-import ErrorViewContainer from '../../components/ErrorView';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import { BestFitGradingsSkeleton } from '../../components/skeletons';
-import type { RequestError } from '../../store/RequestHelpers/types';
 import { BestFitGradingCard } from './BestFitGradingCard';
 import styles from './styles';
 import { BEST_FIT_ERROR, BEST_FIT_OFFLINE } from './texts';
 
 export interface BestFitGradingsUIProps {
   data?: BestFitCardRecord[];
-  error?: RequestError;
+  firstLoad: FirstLoadRecord;
   refetch: () => void;
 }
 
-/** The error view while no judgement resolves and the fetch failed, the cards, or else the skeleton. */
-export function BestFitGradingsUI({ data, error, refetch }: BestFitGradingsUIProps) {
-  if (!data && error) {
-    return (
-      <Page>
-        <ErrorViewContainer message={BEST_FIT_ERROR} offlineMessage={BEST_FIT_OFFLINE} retry={refetch} />
-      </Page>
-    );
-  }
-  if (data) {
-    return (
+/** The cards once a judgement resolves; the skeleton while they load, the error view when that fails. */
+export function BestFitGradingsUI({ data, firstLoad, refetch }: BestFitGradingsUIProps) {
+  const cards = data ?? [];
+  return (
+    <FirstLoad
+      {...firstLoad}
+      retry={refetch}
+      failureText={BEST_FIT_ERROR}
+      offlineText={BEST_FIT_OFFLINE}
+      placeholder={<BestFitGradingsSkeleton />}
+      page
+    >
       <Page>
         <FlatList
-          data={data}
+          data={cards}
           keyExtractor={(record) => record.id}
           renderItem={({ item, index }) => (
             <BestFitGradingCard
@@ -38,7 +39,7 @@ export function BestFitGradingsUI({ data, error, refetch }: BestFitGradingsUIPro
               statements={item.statements}
               range={item.range}
               firstChild={index === 0}
-              lastChild={index === data.length - 1}
+              lastChild={index === cards.length - 1}
             />
           )}
           style={styles.list}
@@ -46,9 +47,8 @@ export function BestFitGradingsUI({ data, error, refetch }: BestFitGradingsUIPro
           windowSize={5}
         />
       </Page>
-    );
-  }
-  return <BestFitGradingsSkeleton />;
+    </FirstLoad>
+  );
 }
 
 export default BestFitGradingsUI;

@@ -11,7 +11,9 @@ import type { Booking, BookingMonth } from '../../store/bookings/types';
 import type { ConfigSite } from '../../store/config/types';
 import { theme } from '../../utils/theme';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
+import { networkChange } from '../../store/network/actions';
 import { Bookings } from './Bookings';
+import { BOOKINGS_OFFLINE_TEXT } from './BookingsUI';
 
 // The avatars' pictures are not what these tests are about: they stay loading, so no load ends
 // after a test's act().
@@ -23,6 +25,14 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const NOW = new Date(2027, 2, 10, 10, 0);
 const MARCH = bookingsMonthKey({ from: '2027-03-01', to: '2027-03-31' });
 const APRIL = bookingsMonthKey({ from: '2027-04-01', to: '2027-04-30' });
+const MARCH_RANGE = { from: '2027-03-01', to: '2027-03-31' };
+/** A failed month as the task puts it: with the request, so the month it concerns is known. */
+const failureOf = (query: { from: string; to: string }) => ({
+  message: 'Bookings are unavailable',
+  status: 500,
+  retryable: true,
+  action: { type: 'FETCH_BOOKINGS_REQ', query },
+});
 
 const week = (closed: number[]) => Array.from({ length: 7 }, (_, day) => ({ isOpen: !closed.includes(day) }));
 const sites: ConfigSite[] = [
@@ -144,15 +154,46 @@ describe('fetching months', () => {
     expect(fetches().map((query) => (query as { from: string }).from)).toEqual(['2027-03-01', '2027-05-01', '2027-06-01']);
   });
 
-  it('shows the spinner in place of the agenda while a month loads, and a snack when the fetch fails online', () => {
+  it('shows the spinner in place of the agenda while a month loads; a failed reload keeps the stored month without a message', () => {
     const { store, dispatched } = renderScreen({ category: { [MARCH]: month(marchBookings) } });
     expect(screen.getByTestId('loadingWheel')).toBeTruthy();
     expect(screen.queryByTestId('agenda')).toBeNull();
     act(() => {
-      store.dispatch(fetchBookingsErr({ message: 'Bookings are unavailable', status: 500 }));
+      store.dispatch(fetchBookingsErr(failureOf(MARCH_RANGE)));
     });
     expect(screen.getAllByTestId(/^agendaDay-/)).toHaveLength(3);
-    expect(dispatched('DISPLAY_SNACK_REQ')).toEqual([{ type: 'DISPLAY_SNACK_REQ', query: { message: 'Bookings are unavailable' } }]);
+    expect(dispatched('DISPLAY_SNACK_REQ')).toEqual([]);
+  });
+
+  it("a month never stored that fails shows its failure with Retry, which asks for it again; another month's failure does not", () => {
+    const { store, fetches } = renderScreen({ category: { [APRIL]: month([]) } });
+    act(() => {
+      store.dispatch(fetchBookingsErr(failureOf({ from: '2027-04-01', to: '2027-04-30' })));
+    });
+    expect(screen.queryByText('Bookings are unavailable')).toBeNull();
+    act(() => {
+      store.dispatch(fetchBookingsErr(failureOf(MARCH_RANGE)));
+    });
+    expect(screen.getByText('Bookings are unavailable')).toBeTruthy();
+    pass(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetches()).toEqual([MARCH_RANGE, MARCH_RANGE]);
+    act(() => {
+      store.dispatch(fetchBookingsOk(marchBookings, {}, MARCH));
+    });
+    expect(screen.getAllByTestId(/^agendaDay-/)).toHaveLength(3);
+  });
+
+  it('opened offline with the month never stored: the offline text, and Retry once online', () => {
+    const { store, fetches } = renderScreen({ online: false });
+    expect(screen.getByText(BOOKINGS_OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    act(() => {
+      store.dispatch(networkChange(true));
+    });
+    expect(fetches()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetches()).toEqual([MARCH_RANGE]);
   });
 });
 

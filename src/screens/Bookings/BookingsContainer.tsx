@@ -4,11 +4,12 @@ import { Animated, type FlatList } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CalendarDay } from '../../platform/monthCalendar';
-import { displaySnack, fetchBookingsReq, type RootState } from '../../store';
+import { categoryFirstLoad, type FirstLoadRecord } from '../../adapters/firstLoad';
+import { fetchBookingsReq, type RootState } from '../../store';
 import { bookingsMonthKey, monthRangeOf } from '../../store/bookings/monthKey';
 import type { BookingMonth, BookingsRange } from '../../store/bookings/types';
 import type { ConfigChild, ConfigSite } from '../../store/config/types';
-import type { RequestError } from '../../store/RequestHelpers/types';
+import type { LoadableCategoryState } from '../../store/RequestHelpers/types';
 import { cancelDebounced, debounce } from '../../utils/debounce';
 import { BookingsUI } from './BookingsUI';
 import { groupBookingsByDay, type DayGroup } from './dayGroups';
@@ -27,8 +28,7 @@ export function mapStateToProps(state: RootState) {
     allBookings: fetched.category,
     requestsOn: config?.features?.requestBookings === true,
     bookingsLoading: fetched.status === 'loading',
-    fetchFailed: fetched.status === 'error',
-    fetchError: fetched.error,
+    fetched,
     offspring: config?.children ?? [],
     sites: config?.sites,
   };
@@ -36,7 +36,6 @@ export function mapStateToProps(state: RootState) {
 
 const mapDispatchToProps = {
   fetchBookings: (query: BookingsRange) => fetchBookingsReq(query),
-  showMessage: (message: string) => displaySnack({ message }),
 };
 
 export interface BookingsScreenProps {
@@ -44,12 +43,11 @@ export interface BookingsScreenProps {
   allBookings?: Record<string, BookingMonth>;
   requestsOn: boolean;
   bookingsLoading: boolean;
-  fetchFailed: boolean;
-  fetchError?: RequestError;
+  /** The months record: its one status and each month's own failure. */
+  fetched: LoadableCategoryState<BookingMonth>;
   offspring: ConfigChild[];
   sites?: ConfigSite[] | null;
   fetchBookings: (query: BookingsRange) => void;
-  showMessage: (message: string) => void;
   navigation: BookingsNavigation;
 }
 
@@ -87,13 +85,11 @@ export class BookingsScreen extends React.Component<BookingsScreenProps, Booking
     if (this.props.online) this.fetch();
   }
 
-  override componentDidUpdate(prevProps: BookingsScreenProps, prevState: BookingsScreenState) {
-    const { online, allBookings, fetchFailed, fetchError, showMessage } = this.props;
+  override componentDidUpdate(_prevProps: BookingsScreenProps, prevState: BookingsScreenState) {
+    const { online, allBookings } = this.props;
     if (!sameMonth(prevState.monthSelected, this.state.monthSelected)) {
       if (online && allBookings && !allBookings[this.fromTo()]) this.fetch();
     }
-    // An empty agenda after a failure must not pass for a month without bookings.
-    if (fetchFailed && !prevProps.fetchFailed && online) showMessage(fetchError?.message ?? 'An error occurred. Please try again');
   }
 
   override componentWillUnmount() {
@@ -108,6 +104,11 @@ export class BookingsScreen extends React.Component<BookingsScreenProps, Booking
 
   fromTo(): string {
     return bookingsMonthKey(this.range());
+  }
+
+  /** The shown month's reading: held once stored; its own failure, not another month's. */
+  monthFirstLoad(): FirstLoadRecord {
+    return categoryFirstLoad(this.props.fetched, this.fromTo());
   }
 
   sortedBookings(): DayGroup[] {
@@ -201,6 +202,8 @@ export class BookingsScreen extends React.Component<BookingsScreenProps, Booking
         calendarHeight={animation}
         markedDates={allBookings?.[this.fromTo()]?.markedDates}
         loading={bookingsLoading}
+        monthLoad={this.monthFirstLoad()}
+        retry={this.fetch}
         bookings={this.sortedBookings()}
         sites={sites}
         renderedList={this.hasRenderedList}

@@ -3,6 +3,8 @@ import React from 'react';
 import { Animated, View, useWindowDimensions, type FlatList } from 'react-native';
 import { FAB, IconButton, Text, useTheme } from 'react-native-paper';
 
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { MonthCalendar, type CalendarDay } from '../../platform/monthCalendar';
@@ -13,6 +15,7 @@ import type { DayGroup } from './dayGroups';
 import styles, { dividerStyle } from './styles';
 
 const CALENDAR_SIDE_GAP = 32;
+export const BOOKINGS_OFFLINE_TEXT = 'Unable to load bookings while offline';
 
 export interface BookingsUIProps {
   online: boolean;
@@ -22,6 +25,9 @@ export interface BookingsUIProps {
   calendarHeight: Animated.Value;
   markedDates?: MarkedDates;
   loading: boolean;
+  /** The shown month's own reading: a month never stored shows its failure or the offline text, with "Retry". */
+  monthLoad: FirstLoadRecord;
+  retry: () => void;
   bookings: DayGroup[];
   sites?: ConfigSite[] | null;
   renderedList: boolean;
@@ -78,14 +84,16 @@ export function BookingsUI(props: BookingsUIProps) {
             <LoadingSpinner />
           </View>
         ) : (
-          <Agenda
-            bookings={props.bookings}
-            refList={props.refList}
-            renderedList={props.renderedList}
-            sites={props.sites}
-            finishedRenderingList={props.finishedRenderingList}
-            closeCalendar={props.closeCalendar}
-          />
+          <FirstLoad {...props.monthLoad} retry={props.retry} offlineText={BOOKINGS_OFFLINE_TEXT}>
+            <Agenda
+              bookings={props.bookings}
+              refList={props.refList}
+              renderedList={props.renderedList}
+              sites={props.sites}
+              finishedRenderingList={props.finishedRenderingList}
+              closeCalendar={props.closeCalendar}
+            />
+          </FirstLoad>
         )}
       </View>
     </Page>

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useCheckpoints } from '../../adapters/journal';
-import { ErrorView } from '../../components/ErrorView/ErrorView';
+import { FirstLoad } from '../../components/FirstLoad';
 import { CheckpointsSkeleton } from '../../components/skeletons';
 import { postCheckpointsReq } from '../../store/timeline/assessmentActions';
 import { CheckpointsUI } from './CheckpointsUI';
@@ -20,7 +20,7 @@ export interface CheckpointsContainerProps {
 export function CheckpointsContainer({ route }: CheckpointsContainerProps) {
   const id = route.params.id;
   const dispatch = useDispatch();
-  const { checkpoints, loading, error, online } = useCheckpoints(id);
+  const { checkpoints, loading, firstLoad } = useCheckpoints(id);
   const [refreshing, setRefreshing] = useState(false);
 
   const fetch = useCallback(() => {
@@ -36,12 +36,18 @@ export function CheckpointsContainer({ route }: CheckpointsContainerProps) {
     if (refreshing && !loading) setRefreshing(false);
   }, [refreshing, loading]);
 
-  if (!checkpoints && loading) return <CheckpointsSkeleton />;
-  if ((!checkpoints && error) || checkpoints?.length === 0) {
-    return <ErrorView online={online} message={CHECKPOINTS_ERROR} offlineMessage={CHECKPOINTS_OFFLINE} retry={fetch} />;
-  }
-  if (checkpoints) return <CheckpointsUI checkpoints={checkpoints} refresh={refresh} refreshing={refreshing} />;
-  return null;
+  return (
+    <FirstLoad
+      {...firstLoad}
+      retry={fetch}
+      failureText={CHECKPOINTS_ERROR}
+      offlineText={CHECKPOINTS_OFFLINE}
+      placeholder={<CheckpointsSkeleton />}
+      page
+    >
+      <CheckpointsUI checkpoints={checkpoints ?? []} refresh={refresh} refreshing={refreshing} />
+    </FirstLoad>
+  );
 }
 
 export const CheckpointsScreen = CheckpointsContainer;

@@ -9,6 +9,7 @@ const mapState = (state: RootState) => {
   const { comments, addComment } = state.timeline.comments;
   return {
     comments: comments.category,
+    commentsRecord: comments,
     commentsLoading: comments.status === 'loading',
     addCommentSending: addComment.status === 'sending',
     addCommentSent: addComment.status === 'sent',

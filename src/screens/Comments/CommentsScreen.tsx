@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 
-import type { RequestError } from '../../store/RequestHelpers/types';
+import { categoryFirstLoad } from '../../adapters/firstLoad';
+import type { LoadableCategoryState, RequestError } from '../../store/RequestHelpers/types';
 import type { PostComment } from '../../store/timeline/types';
 import { CommentsView } from './CommentsView';
 
@@ -8,6 +9,8 @@ export interface CommentsScreenProps {
   route: { params: { id: number | string } };
   /** Comment lists by post id. */
   comments?: Record<string, PostComment[] | undefined>;
+  /** The comments record itself: its one status and each post's failure. */
+  commentsRecord: LoadableCategoryState<PostComment[]>;
   commentsLoading: boolean;
   addCommentSending: boolean;
   addCommentSent: boolean;
@@ -66,11 +69,18 @@ export class CommentsScreen extends Component<CommentsScreenProps, CommentsScree
     this.setState({ message });
   };
 
+  retry = () => {
+    this.props.fetchComments(this.postId);
+  };
+
   override render() {
-    const list = this.props.comments?.[String(this.postId)];
+    const key = String(this.postId);
+    const list = this.props.comments?.[key];
     return (
       <CommentsView
         comments={list}
+        firstLoad={categoryFirstLoad(this.props.commentsRecord, key)}
+        retry={this.retry}
         commentsLoading={this.props.commentsLoading}
         sending={this.props.addCommentSending}
         postId={this.postId}

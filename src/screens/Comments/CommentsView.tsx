@@ -2,7 +2,8 @@ import React, { PureComponent } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { LoadingView } from '../../components/Loading';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Message } from '../../components/Message';
 import { Page } from '../../components/Page';
 import type { PostComment } from '../../store/timeline/types';
@@ -11,11 +12,15 @@ import styles from './styles';
 
 export const COMMENT_MAX_LENGTH = 512;
 export const COMMENT_INPUT_MAX_HEIGHT = 96;
+export const COMMENTS_OFFLINE_TEXT = 'Unable to load comments while offline';
 
 export interface CommentsViewProps {
   /** The post's comments, newest first, when held. */
   comments?: PostComment[];
   commentsLoading: boolean;
+  /** The post's own first-load reading. */
+  firstLoad: FirstLoadRecord;
+  retry: () => void;
   sending: boolean;
   postId: number | string;
   online: boolean;
@@ -75,10 +80,10 @@ export class CommentsView extends PureComponent<CommentsViewProps> {
   }
 
   override render() {
-    const { comments, commentsLoading } = this.props;
+    const { comments, commentsLoading, firstLoad, retry } = this.props;
     let body: React.ReactNode = null;
-    if (!comments && commentsLoading) body = <LoadingView />;
-    else if (comments && !commentsLoading) {
+    // While a reload runs the list is hidden.
+    if (comments && !commentsLoading) {
       body = (
         <FlatList
           testID="commentsList"
@@ -94,7 +99,11 @@ export class CommentsView extends PureComponent<CommentsViewProps> {
     }
     return (
       <Page footer={this.loadFooter()}>
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          <FirstLoad {...firstLoad} retry={retry} offlineText={COMMENTS_OFFLINE_TEXT}>
+            {body}
+          </FirstLoad>
+        </View>
       </Page>
     );
   }

@@ -17,7 +17,7 @@ type SetOptions = { setOptions: (options: object) => void };
 export function Conversation() {
   const navigation = useNavigation<SetOptions>();
   const { id, participants: routeParticipants, closed } = useRoute().params as ConversationParams;
-  const { data, loading, error, fetch, fetchMore } = useConversation(id, closed);
+  const { data, firstLoad, fetch, fetchMore } = useConversation(id, closed);
 
   const participants = routeParticipants ?? data?.participants;
   const main = participants?.[0];
@@ -29,7 +29,7 @@ export function Conversation() {
     });
   }, [navigation, participants, main, id]);
 
-  return <ConversationView data={data} loading={loading} error={error} fetch={fetch} fetchMore={fetchMore} />;
+  return <ConversationView data={data} firstLoad={firstLoad} fetch={fetch} fetchMore={fetchMore} />;
 }
 
 export default Conversation;

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import ErrorViewContainer from '../../components/ErrorView';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Message } from '../../components/Message';
 import { Page } from '../../components/Page';
 import { ConversationSkeleton } from '../../components/skeletons';
 import type { ConversationMessage, ConversationThread } from '../../store/messaging/actions';
-import type { RequestError } from '../../store/RequestHelpers/types';
 import { keyExtractor } from '../../utils/keyExtractor';
 import { ConversationFooter } from './ConversationFooter';
 import { messageGrouping } from './messageGrouping';
@@ -15,8 +15,7 @@ import { CONVERSATION_ERROR_TEXT, CONVERSATION_OFFLINE_TEXT } from './texts';
 
 export interface ConversationViewProps {
   data?: ConversationThread;
-  loading: boolean;
-  error?: RequestError;
+  firstLoad: FirstLoadRecord;
   fetch: () => void;
   fetchMore: () => void;
 }
@@ -27,7 +26,7 @@ const NO_MESSAGES: ConversationMessage[] = [];
 const MessageRow = React.memo(Message);
 
 /** The thread: placeholder, error, or the messages from the bottom up with the composer beneath. */
-export function ConversationView({ data, loading, error, fetch, fetchMore }: ConversationViewProps) {
+export function ConversationView({ data, firstLoad, fetch, fetchMore }: ConversationViewProps) {
   const messages = data?.messages ?? NO_MESSAGES;
   const participants = data?.participants ?? [];
   const multiple = participants.length > 1;
@@ -50,32 +49,37 @@ export function ConversationView({ data, loading, error, fetch, fetchMore }: Con
     [messages, multiple, threadId],
   );
 
-  if (!data && loading) return <ConversationSkeleton />;
-  if (!data && error) {
-    return <ErrorViewContainer message={CONVERSATION_ERROR_TEXT} offlineMessage={CONVERSATION_OFFLINE_TEXT} retry={fetch} />;
-  }
   return (
-    <Page
-      footer={
-        data ? (
-          <ConversationFooter closed={data.closed} multipleParticipants={multiple} firstParticipantName={participants[0]?.name} />
-        ) : undefined
-      }
+    <FirstLoad
+      {...firstLoad}
+      retry={fetch}
+      failureText={CONVERSATION_ERROR_TEXT}
+      offlineText={CONVERSATION_OFFLINE_TEXT}
+      placeholder={<ConversationSkeleton />}
+      page
     >
-      <FlatList
-        testID="conversation-messages"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        inverted
-        data={messages}
-        renderItem={renderItem}
-        keyExtractor={messageKey}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={20}
-        windowSize={5}
-        onEndReached={fetchMore}
-        onEndReachedThreshold={0.5}
-      />
-    </Page>
+      <Page
+        footer={
+          data ? (
+            <ConversationFooter closed={data.closed} multipleParticipants={multiple} firstParticipantName={participants[0]?.name} />
+          ) : undefined
+        }
+      >
+        <FlatList
+          testID="conversation-messages"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          inverted
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={messageKey}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={20}
+          windowSize={5}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.5}
+        />
+      </Page>
+    </FirstLoad>
   );
 }

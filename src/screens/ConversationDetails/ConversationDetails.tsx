@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useConversationDetails } from '../../adapters/messaging';
-import ErrorViewContainer from '../../components/ErrorView';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import { ConversationDetailsSkeleton } from '../../components/skeletons';
 import { ConversationHeader } from './ConversationHeader';
@@ -17,7 +17,7 @@ const groupKey = (group: FrameworkGroup) => group.key;
 /** Route `ConversationDetails` ({id, participants?}): what the conversation is about. */
 export function ConversationDetails() {
   const { id } = useRoute().params as ConversationDetailsParams;
-  const { data, loading, error, fetch, apiURL, token } = useConversationDetails(id);
+  const { data, firstLoad, fetch, apiURL, token } = useConversationDetails(id);
   const [openIndex, setOpenIndex] = useState(0);
   const groups = useMemo(() => frameworkGroups(data?.frameworks), [data?.frameworks]);
 
@@ -35,19 +35,29 @@ export function ConversationDetails() {
     [openIndex, groups.length],
   );
 
-  if (!data && loading) return <ConversationDetailsSkeleton />;
-  if (!data && error) return <ErrorViewContainer message={DETAILS_ERROR_TEXT} offlineMessage={DETAILS_OFFLINE_TEXT} retry={fetch} />;
-  if (!data || !token) return null;
   return (
-    <Page>
-      <FlatList
-        data={groups}
-        keyExtractor={groupKey}
-        renderItem={renderItem}
-        extraData={openIndex}
-        ListHeaderComponent={<ConversationHeader apiURL={apiURL} data={data} token={token} />}
-      />
-    </Page>
+    <FirstLoad
+      {...firstLoad}
+      retry={fetch}
+      failureText={DETAILS_ERROR_TEXT}
+      offlineText={DETAILS_OFFLINE_TEXT}
+      placeholder={<ConversationDetailsSkeleton />}
+      page
+    >
+      {() =>
+        data && token ? (
+          <Page>
+            <FlatList
+              data={groups}
+              keyExtractor={groupKey}
+              renderItem={renderItem}
+              extraData={openIndex}
+              ListHeaderComponent={<ConversationHeader apiURL={apiURL} data={data} token={token} />}
+            />
+          </Page>
+        ) : null
+      }
+    </FirstLoad>
   );
 }
 

@@ -11,12 +11,12 @@ type Navigate = { navigate: (route: 'Conversation', params: ConversationParams) 
 /** The body of one tab: its list, loaded on mount; a row opens its thread. */
 export function ConversationsTab({ category }: { category: ConversationListCategory }) {
   const navigation = useNavigation<Navigate>();
-  const { data, loading, error, apiURL, token, fetch } = useConversations(category);
+  const { data, loading, firstLoad, apiURL, token, fetch } = useConversations(category);
   const onOpen = useCallback(
     (item: ConversationSummary) => navigation.navigate('Conversation', { id: item.id, participants: item.participants }),
     [navigation],
   );
-  return <ConversationsListView data={data} loading={loading} error={error} apiURL={apiURL} token={token} fetch={fetch} onOpen={onOpen} />;
+  return <ConversationsListView data={data} loading={loading} firstLoad={firstLoad} apiURL={apiURL} token={token} fetch={fetch} onOpen={onOpen} />;
 }
 
 export const OpenConversations = () => <ConversationsTab category="open" />;

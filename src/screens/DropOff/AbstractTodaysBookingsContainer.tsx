@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { AttendanceEntry } from '../../store/attendance/types';
+import type { RequestError } from '../../store/RequestHelpers/types';
 import type { ConfigChild } from '../../store/config/types';
 import { todaysBookingsOf, type TodaysBooking } from './todaysBookings';
 
@@ -19,6 +20,8 @@ export interface TodaysBookingsProps {
   attendanceDate?: string;
   attendanceLoading: boolean;
   attendanceError: boolean;
+  /** The last failure of the list's load. */
+  attendanceFailure?: RequestError;
   getAttendance: () => void;
 }
 

@@ -94,12 +94,12 @@ function renderUI(props: Partial<DropOffUIProps> = {}) {
 
 describe("today's bookings view", () => {
   it.each([
-    ['loading while offline', { attendanceLoading: true, online: false }, ['spinner', 'offline']],
+    ['loading while offline', { attendanceLoading: true, online: false }, ['spinner']],
     ['an error online', { attendanceError: true }, ['error']],
     ['an error offline', { attendanceError: true, online: false }, ['offline']],
     ['an empty list', { bookings: [] }, ['empty']],
     ['a list', { bookings: [booking()] }, ['list']],
-    ['nothing before the first load', {}, []],
+    ['never asked for: no spinner without a request, the offline text with Retry', {}, ['offline']],
   ])('%s', (_, props, blocks) => {
     renderUI(props as Partial<DropOffUIProps>);
     const shown = {

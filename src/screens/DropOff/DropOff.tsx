@@ -34,6 +34,7 @@ export function DropOff({ navigation }: { navigation: BookingsNavigation }) {
       attendanceDate={record.date}
       attendanceLoading={record.status === 'loading'}
       attendanceError={record.status === 'error'}
+      attendanceFailure={record.error}
       getAttendance={getAttendance}
     />
   );

@@ -10,7 +10,7 @@ export class DropOffContainer extends AbstractTodaysBookingsContainer<TodaysBook
   }
 
   override render() {
-    const { apiURL, token, navigation, online, attendanceLoading, attendanceError, getAttendance } = this.props;
+    const { apiURL, token, navigation, online, attendanceLoading, attendanceError, attendanceFailure, getAttendance } = this.props;
     return (
       <DropOffUI
         apiURL={apiURL}
@@ -20,6 +20,7 @@ export class DropOffContainer extends AbstractTodaysBookingsContainer<TodaysBook
         online={online}
         attendanceLoading={attendanceLoading}
         attendanceError={attendanceError}
+        attendanceFailure={attendanceFailure}
         getAttendance={getAttendance}
       />
     );

@@ -1,14 +1,15 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-
+import { loadableFirstLoad } from '../../adapters/firstLoad';
 import { Card, CardContent, CardContentText } from '../../components/Card';
+import { FirstLoad } from '../../components/FirstLoad';
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import type { BookingsNavigation } from './AbstractTodaysBookingsContainer';
 import { BookingItem } from './BookingItem';
 import { BOOKINGS_ERROR_TEXT, BOOKINGS_OFFLINE_TEXT, NO_BOOKINGS_TEXT } from './texts';
 import type { TodaysBooking } from './todaysBookings';
+import type { RequestError } from '../../store/RequestHelpers/types';
 
 export interface DropOffUIProps {
   apiURL: string;
@@ -18,13 +19,12 @@ export interface DropOffUIProps {
   online: boolean;
   attendanceLoading: boolean;
   attendanceError: boolean;
+  attendanceFailure?: RequestError;
   getAttendance: () => void;
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { textAlign: 'center' },
-  retry: { marginTop: 16 },
 });
 
 const bookingKey = (_: TodaysBooking, index: number) => `dropoff-${index}`;
@@ -46,50 +46,44 @@ export class DropOffUI extends React.PureComponent<DropOffUIProps> {
   };
 
   override render() {
-    const { bookings, online, attendanceLoading, attendanceError, getAttendance } = this.props;
+    const { bookings, attendanceLoading, attendanceError, attendanceFailure, getAttendance } = this.props;
+    const status = attendanceLoading ? 'loading' : attendanceError ? 'error' : bookings ? 'ready' : 'empty';
     return (
       <Page>
-        {!bookings && attendanceLoading ? (
-          <View style={styles.centred} testID="dropOffLoading">
-            <LoadingSpinner />
-          </View>
-        ) : null}
-        {!bookings && !online ? (
-          <View style={styles.centred}>
-            <Text style={styles.text}>{BOOKINGS_OFFLINE_TEXT}</Text>
-          </View>
-        ) : null}
-        {!bookings && online && attendanceError ? (
-          <View style={styles.centred}>
-            <Text style={styles.text}>{BOOKINGS_ERROR_TEXT}</Text>
-            <Button mode="contained" style={styles.retry} onPress={getAttendance}>
-              Retry
-            </Button>
-          </View>
-        ) : null}
-        {bookings && bookings.length > 0 ? (
-          <FlatList
-            testID="dropOffList"
-            data={bookings}
-            keyExtractor={bookingKey}
-            renderItem={this.renderItem}
-            refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
-          />
-        ) : null}
-        {bookings && bookings.length === 0 ? (
-          <FlatList
-            data={[]}
-            renderItem={null}
-            ListHeaderComponent={
-              <Card firstChild testID="noBookings">
-                <CardContent>
-                  <CardContentText>{NO_BOOKINGS_TEXT}</CardContentText>
-                </CardContent>
-              </Card>
-            }
-            refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
-          />
-        ) : null}
+        <FirstLoad
+          {...loadableFirstLoad({ status, error: attendanceFailure }, bookings !== undefined)}
+          retry={getAttendance}
+          failureText={BOOKINGS_ERROR_TEXT}
+          offlineText={BOOKINGS_OFFLINE_TEXT}
+          placeholder={
+            <View style={styles.centred} testID="dropOffLoading">
+              <LoadingSpinner />
+            </View>
+          }
+        >
+          {bookings && bookings.length > 0 ? (
+            <FlatList
+              testID="dropOffList"
+              data={bookings}
+              keyExtractor={bookingKey}
+              renderItem={this.renderItem}
+              refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
+            />
+          ) : (
+            <FlatList
+              data={[]}
+              renderItem={null}
+              ListHeaderComponent={
+                <Card firstChild testID="noBookings">
+                  <CardContent>
+                    <CardContentText>{NO_BOOKINGS_TEXT}</CardContentText>
+                  </CardContent>
+                </Card>
+              }
+              refreshControl={<RefreshControl refreshing={attendanceLoading} onRefresh={getAttendance} />}
+            />
+          )}
+        </FirstLoad>
       </Page>
     );
   }

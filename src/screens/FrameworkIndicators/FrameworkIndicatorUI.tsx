@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ErrorViewContainer from '../../components/ErrorView';
-import { Page } from '../../components/Page';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { FrameworkIndicatorsSkeleton } from '../../components/skeletons';
 import type { PostGradings } from '../../store/timeline/types';
 import { FrameworkIndicatorView } from './FrameworkIndicatorView';
@@ -10,23 +10,24 @@ import { FRAMEWORK_INDICATORS_ERROR, FRAMEWORK_INDICATORS_OFFLINE } from './text
 export interface FrameworkIndicatorUIProps {
   /** The post's record, when there is one. */
   gradings?: PostGradings;
-  loading: boolean;
-  error: boolean;
+  firstLoad: FirstLoadRecord;
   retry: () => void;
 }
 
 /** The skeleton or the error view while the post has no record; its record once it has one. */
-export function FrameworkIndicatorUI({ gradings, loading, error, retry }: FrameworkIndicatorUIProps) {
-  if (!gradings && loading) return <FrameworkIndicatorsSkeleton />;
-  if (!gradings && error) {
-    return (
-      <Page>
-        <ErrorViewContainer message={FRAMEWORK_INDICATORS_ERROR} offlineMessage={FRAMEWORK_INDICATORS_OFFLINE} retry={retry} />
-      </Page>
-    );
-  }
-  if (gradings) return <FrameworkIndicatorView gradings={gradings} />;
-  return null;
+export function FrameworkIndicatorUI({ gradings, firstLoad, retry }: FrameworkIndicatorUIProps) {
+  return (
+    <FirstLoad
+      {...firstLoad}
+      retry={retry}
+      failureText={FRAMEWORK_INDICATORS_ERROR}
+      offlineText={FRAMEWORK_INDICATORS_OFFLINE}
+      placeholder={<FrameworkIndicatorsSkeleton />}
+      page
+    >
+      {() => (gradings ? <FrameworkIndicatorView gradings={gradings} /> : null)}
+    </FirstLoad>
+  );
 }
 
 export default FrameworkIndicatorUI;

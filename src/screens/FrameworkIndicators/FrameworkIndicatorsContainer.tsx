@@ -18,7 +18,7 @@ export interface PostRouteProps {
 export function FrameworkIndicatorsContainer({ route }: PostRouteProps) {
   const id = route.params.id;
   const dispatch = useDispatch();
-  const { online, allGradings, loading, error } = useFrameworkIndicators();
+  const { online, allGradings, firstLoad } = useFrameworkIndicators(id);
   const gradings = allGradings?.[String(id)];
   const wasOnline = usePrevious(online);
 
@@ -31,7 +31,7 @@ export function FrameworkIndicatorsContainer({ route }: PostRouteProps) {
     if (wasOnline === false && online && !gradings) retry();
   }, [wasOnline, online, gradings, retry]);
 
-  return <FrameworkIndicatorUI gradings={gradings} loading={loading} error={error} retry={retry} />;
+  return <FrameworkIndicatorUI gradings={gradings} firstLoad={firstLoad} retry={retry} />;
 }
 
 export default FrameworkIndicatorsContainer;

@@ -13,6 +13,7 @@ type StoreView = Parameters<typeof selectOnline>[0] & Parameters<typeof selectAp
 const mapState = (state: StoreView) => ({
   online: selectOnline(state),
   categories: state.gallery.media.category,
+  record: state.gallery.media,
   apiURL: selectApiURL(state),
 });
 

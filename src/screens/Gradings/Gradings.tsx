@@ -7,6 +7,7 @@ import { GradingsContainer } from './GradingsContainer';
 const mapStateToProps = (state: RootState) => ({
   online: state.network.online,
   gradings: state.timeline.gradings.category,
+  record: state.timeline.gradings,
 });
 
 const mapDispatchToProps = { getGrades: postGradingsReq };

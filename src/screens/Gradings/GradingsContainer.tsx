@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { LoadableCategoryState } from '../../store/RequestHelpers/types';
 import type { PostGradings } from '../../store/timeline/types';
 import { GradesUI } from './GradesUI';
 
@@ -7,12 +8,14 @@ export interface GradingsContainerProps {
   route: { params: { id: number | string } };
   online: boolean;
   gradings?: Record<string, PostGradings>;
+  record: LoadableCategoryState<PostGradings>;
   getGrades: (id: number | string) => void;
 }
 
 /**
  * Asks for the post's gradings on mount when online, and when the connection
- * comes back while the post has no record; it never reports a failure.
+ * comes back while the post has no record. Without a record, a failure
+ * shows the error view with "Retry".
  */
 export class GradingsContainer extends React.Component<GradingsContainerProps> {
   private readonly id: number | string;
@@ -32,8 +35,8 @@ export class GradingsContainer extends React.Component<GradingsContainerProps> {
   }
 
   override render() {
-    const { online, gradings, getGrades } = this.props;
-    return <GradesUI id={this.id} online={online} gradings={gradings} getGrades={getGrades} />;
+    const { online, record, getGrades } = this.props;
+    return <GradesUI id={this.id} online={online} record={record} getGrades={getGrades} />;
   }
 }
 

@@ -22,7 +22,11 @@ export interface MessageInfoViewProps {
 export function MessageInfoView({ info, loading, retry }: MessageInfoViewProps) {
   if (!info) {
     if (loading) return <LoadingView />;
-    return <ErrorViewContainer message={MESSAGE_INFO_ERROR_TEXT} offlineMessage={MESSAGE_INFO_OFFLINE_TEXT} retry={retry} />;
+    return (
+      <Page>
+        <ErrorViewContainer message={MESSAGE_INFO_ERROR_TEXT} offlineMessage={MESSAGE_INFO_OFFLINE_TEXT} retry={retry} />
+      </Page>
+    );
   }
   return (
     <Page>

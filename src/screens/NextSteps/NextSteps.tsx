@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useNextSteps } from '../../adapters/journal';
-import ErrorViewContainer from '../../components/ErrorView';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import type { NextStep } from '../../store/timeline/types';
 import { NextStepCard } from './NextStepCard';
@@ -23,39 +23,40 @@ const stepKey = (step: NextStep, index: number) => `next-step-id:${step?.id ?? i
  */
 export function NextSteps({ route }: NextStepsProps) {
   const { id, childId } = route.params;
-  const { loading, data, error, fetch } = useNextSteps(id, childId);
+  const { loading, data, firstLoad, fetch } = useNextSteps(id, childId);
   const [openIndex, setOpenIndex] = useState(0);
   const onOpen = useCallback((index: number) => setOpenIndex(index), []);
 
-  if (!data && loading) return <NextStepCardSkeleton />;
-  if (!data && error) {
-    return (
-      <Page>
-        <ErrorViewContainer message={NEXT_STEPS_ERROR} offlineMessage={NEXT_STEPS_OFFLINE} retry={fetch} />
-      </Page>
-    );
-  }
   const steps = data ?? [];
   const several = steps.length > 1;
   return (
-    <Page>
-      <FlatList
-        data={steps}
-        keyExtractor={stepKey}
-        extraData={openIndex}
-        renderItem={({ item, index }) =>
-          several ? (
-            <NextStepPanel step={item} index={index} last={index === steps.length - 1} expanded={index === openIndex} onOpen={onOpen} />
-          ) : (
-            <NextStepCard step={item} />
-          )
-        }
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
-        style={styles.list}
-        initialNumToRender={6}
-        windowSize={7}
-      />
-    </Page>
+    <FirstLoad
+      {...firstLoad}
+      retry={fetch}
+      failureText={NEXT_STEPS_ERROR}
+      offlineText={NEXT_STEPS_OFFLINE}
+      placeholder={<NextStepCardSkeleton />}
+      page
+    >
+      <Page>
+        <FlatList
+          data={steps}
+          keyExtractor={stepKey}
+          extraData={openIndex}
+          renderItem={({ item, index }) =>
+            several ? (
+              <NextStepPanel step={item} index={index} last={index === steps.length - 1} expanded={index === openIndex} onOpen={onOpen} />
+            ) : (
+              <NextStepCard step={item} />
+            )
+          }
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
+          style={styles.list}
+          initialNumToRender={6}
+          windowSize={7}
+        />
+      </Page>
+    </FirstLoad>
   );
 }
 

@@ -8,7 +8,7 @@ import { SEEDED } from '../../../dev-service/src/controlClient';
 import { takeRequestFailureWarnings } from '../../../jest/requestFailureWarnings';
 import { SecurityContext } from '../../config/SecurityContext';
 import { until, withDevService } from '../../../jest/store/devServiceStore';
-import { PostScreen, POST_ERROR_MESSAGE } from './PostScreen';
+import { PostScreen, POST_ERROR_MESSAGE, POST_GONE_MESSAGE } from './PostScreen';
 
 jest.mock('../../config/buildConfig', () => ({ ...jest.requireActual('../../config/buildConfig'), GOD_MODE: true }));
 jest.mock('../../components/post/PostUI/PostUI', () => {
@@ -73,10 +73,11 @@ describe('the Post screen', () => {
     expect(await screen.findByText('Assessment 60003')).toBeTruthy();
   });
 
-  it('is blank for a post that is not about that child', async () => {
+  it('says the post is no longer available when the service answers without it', async () => {
     const { store } = await open({ id: 60003, childID: 6002 });
     await waitFor(() => expect(store.getState().timeline.post.status).toBe('ready'));
     expect(screen.queryByTestId('postCard')).toBeNull();
     expect(screen.queryByText(POST_ERROR_MESSAGE)).toBeNull();
+    expect(screen.getByText(POST_GONE_MESSAGE)).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { LoadingView } from '../../components/Loading';
+import { categoryFirstLoad } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
-import ErrorViewContainer from '../../components/ErrorView';
+import { Card, CardContent, CardContentText } from '../../components/Card';
 import { PostUI } from '../../components/post';
 import type { RootState } from '../../store/reducers';
 import { postReq } from '../../store/timeline/actions';
@@ -12,6 +13,7 @@ import styles from './styles';
 
 export const POST_ERROR_MESSAGE = 'Error loading your post. Please try again';
 export const POST_OFFLINE_MESSAGE = 'Unable to load post while offline. Please try again';
+export const POST_GONE_MESSAGE = 'This post is no longer available';
 
 type PostNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -20,32 +22,47 @@ export interface PostScreenProps {
   route: { params?: { id?: number | string; childID?: number | string } };
 }
 
-/** Route `Post` {id, childID}: one post on its own, loaded on opening. */
+/**
+ * Route `Post` {id, childID}: one post on its own, loaded on opening. An
+ * answer without the post (the service no longer has it for that child)
+ * says so rather than leaving the page blank.
+ */
 export function PostScreen({ navigation, route }: PostScreenProps) {
   const dispatch = useDispatch();
   const id = String(route.params?.id ?? '');
   const childID = String(route.params?.childID ?? '');
-  const { status, post } = useSelector(
-    (state: RootState) => ({ status: state.timeline.post.status, post: state.timeline.post.category?.[id] }),
-    shallowEqual,
-  );
+  const record = useSelector((state: RootState) => state.timeline.post);
+  const post = record.category?.[id];
+  // An answer without the post is held too: the key is there, its post is not.
+  const answered = record.category !== undefined && id in record.category;
   const load = useCallback(() => {
     dispatch(postReq({ id, childID }));
   }, [dispatch, id, childID]);
   useEffect(load, [load]);
 
-  if (post) {
-    return (
+  return (
+    <FirstLoad
+      {...categoryFirstLoad(record, id, answered)}
+      retry={load}
+      failureText={POST_ERROR_MESSAGE}
+      offlineText={POST_OFFLINE_MESSAGE}
+      page
+    >
       <Page>
-        <ScrollView style={styles.scroll} testID="postScreen">
-          <PostUI post={post} navigation={navigation} firstPost lastPost ackCount={0} />
-        </ScrollView>
+        {post ? (
+          <ScrollView style={styles.scroll} testID="postScreen">
+            <PostUI post={post} navigation={navigation} firstPost lastPost ackCount={0} />
+          </ScrollView>
+        ) : (
+          <Card firstChild testID="postGone">
+            <CardContent>
+              <CardContentText>{POST_GONE_MESSAGE}</CardContentText>
+            </CardContent>
+          </Card>
+        )}
       </Page>
-    );
-  }
-  if (status === 'loading') return <LoadingView />;
-  if (status === 'error') return <ErrorViewContainer message={POST_ERROR_MESSAGE} offlineMessage={POST_OFFLINE_MESSAGE} retry={load} />;
-  return null;
+    </FirstLoad>
+  );
 }
 
 export default PostScreen;

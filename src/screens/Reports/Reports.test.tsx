@@ -3,7 +3,9 @@ import React from 'react';
 
 import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { __downloads } from '../../platform/downloads.fake';
+import { loadableFirstLoad } from '../../adapters/firstLoad';
 import type { Report } from '../../store/reports/actions';
+import type { LoadableState } from '../../store/RequestHelpers/types';
 import { reportsErr, reportsOk, reportsReq } from '../../store/reports/actions';
 import { setServiceBaseUrl } from '../../utils/serviceAddress';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
@@ -50,36 +52,49 @@ beforeEach(() => {
 });
 
 describe('Reports', () => {
-  function renderView(props: Partial<React.ComponentProps<typeof ReportsView>>, online = true) {
+  function renderView(record: LoadableState<Report[]>, online = true) {
     const store = makeScreenStore({ network: { online } });
     const fetch = jest.fn();
     render(
       store.wrap(
-        <ReportsView loading={false} apiURL={SERVICE} fetch={fetch} onOpen={jest.fn()} onDownload={jest.fn()} {...props} />,
+        <ReportsView
+          reports={record.data}
+          loading={record.status === 'loading'}
+          firstLoad={loadableFirstLoad(record)}
+          apiURL={SERVICE}
+          fetch={fetch}
+          onOpen={jest.fn()}
+          onDownload={jest.fn()}
+        />,
       ),
     );
     return fetch;
   }
 
-  it.each([
-    ['loading with nothing stored', { loading: true }, 'loadingView'],
-    ['never loaded, no error', {}, NO_REPORTS_TEXT],
-    ['an empty list', { reports: [] }, NO_REPORTS_TEXT],
-    ['a stored list while loading', { reports: LIST, loading: true }, 'report-13'],
-    ['a stored list after a failure', { reports: LIST, error: { message: 'Down' } }, 'report-13'],
-  ])('%s', (_label, props, shown) => {
-    renderView(props);
+  it.each<[string, LoadableState<Report[]>, string]>([
+    ['loading with nothing stored', { status: 'loading' }, 'loadingView'],
+    ['an empty list', { status: 'ready', data: [] }, NO_REPORTS_TEXT],
+    ['a stored list while loading', { status: 'loading', data: LIST }, 'report-13'],
+    ['a stored list after a failure', { status: 'error', data: LIST, error: { message: 'Down' } }, 'report-13'],
+  ])('%s', (_label, record, shown) => {
+    renderView(record);
     if (/^(loadingView|report-)/.test(shown)) expect(screen.getByTestId(shown)).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(REPORTS_ERROR_TEXT)).toBeNull();
   });
 
+  it('never says there are no reports before the service said so', () => {
+    renderView({ status: 'empty' }, false);
+    expect(screen.queryByText(NO_REPORTS_TEXT)).toBeNull();
+    expect(screen.getByText(REPORTS_OFFLINE_TEXT)).toBeTruthy();
+  });
+
   it('a failure with nothing stored shows the error and Retry; offline its own text with Retry disabled', () => {
-    const fetch = renderView({ error: { message: 'Down', status: 500 } });
+    const fetch = renderView({ status: 'error', error: { message: 'Down', status: 500 } });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(fetch).toHaveBeenCalledTimes(1);
 
-    renderView({ error: { message: 'Down', status: 0 } }, false);
+    renderView({ status: 'error', error: { message: 'Down', status: 0 } }, false);
     expect(screen.getByText(REPORTS_OFFLINE_TEXT)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Retry' }).pop()).toBeDisabled();
   });

@@ -16,7 +16,7 @@ type Navigate = { navigate: (route: string, params: object) => void };
 export function ReportsScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigate>();
-  const { reports, loading, error } = useReports();
+  const { reports, loading, firstLoad } = useReports();
   const apiURL = useSelector(selectApiURL);
   const sessionKey = useSelector(selectSessionKey);
 
@@ -43,7 +43,7 @@ export function ReportsScreen() {
     <ReportsView
       reports={reports}
       loading={loading}
-      error={error}
+      firstLoad={firstLoad}
       apiURL={apiURL}
       fetch={fetch}
       onOpen={onOpen}

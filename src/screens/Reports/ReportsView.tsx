@@ -2,11 +2,10 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Card, CardContent, CardContentText } from '../../components/Card';
-import ErrorViewContainer from '../../components/ErrorView';
-import { LoadingView } from '../../components/Loading';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import type { Report } from '../../store/reports/actions';
-import type { RequestError } from '../../store/RequestHelpers/types';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
 import { keyExtractor } from '../../utils/keyExtractor';
 import { ReportItem } from './ReportItem';
 import styles from './styles';
@@ -15,7 +14,7 @@ import { NO_REPORTS_TEXT, REPORTS_ERROR_TEXT, REPORTS_OFFLINE_TEXT } from './tex
 export interface ReportsViewProps {
   reports?: Report[];
   loading: boolean;
-  error?: RequestError;
+  firstLoad: FirstLoadRecord;
   apiURL: string;
   fetch: () => void;
   onOpen: (report: Report) => void;
@@ -24,11 +23,7 @@ export interface ReportsViewProps {
 
 const reportKey = keyExtractor<Report>('report-id');
 
-function ReportsBody({ reports, loading, error, apiURL, fetch, onOpen, onDownload }: ReportsViewProps) {
-  if (!reports && loading) return <LoadingView />;
-  if (!reports && error) {
-    return <ErrorViewContainer message={REPORTS_ERROR_TEXT} offlineMessage={REPORTS_OFFLINE_TEXT} retry={fetch} />;
-  }
+function ReportsList({ reports, loading, apiURL, fetch, onOpen, onDownload }: ReportsViewProps) {
   if (reports && reports.length > 0) {
     return (
       <FlatList
@@ -55,7 +50,9 @@ function ReportsBody({ reports, loading, error, apiURL, fetch, onOpen, onDownloa
 export function ReportsView(props: ReportsViewProps) {
   return (
     <Page>
-      <ReportsBody {...props} />
+      <FirstLoad {...props.firstLoad} retry={props.fetch} failureText={REPORTS_ERROR_TEXT} offlineText={REPORTS_OFFLINE_TEXT}>
+        <ReportsList {...props} />
+      </FirstLoad>
     </Page>
   );
 }

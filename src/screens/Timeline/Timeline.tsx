@@ -2,13 +2,16 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { loadableFirstLoad } from '../../adapters/firstLoad';
 import { AffiliateBanner } from '../../components/AffiliateBanner';
 import { BackToTop } from '../../components/BackToTop';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import { PostUI } from '../../components/post';
 import type { Post } from '../../store/timeline/types';
 import { logEvent } from '../../platform/analytics';
 import type { ConfigOption } from '../../store/config/types';
+import type { LoadStatus, RequestError } from '../../store/RequestHelpers/types';
 import { FilterBar, FilterLine } from './FilterBar';
 import type { TimelineFilters } from './filters';
 import { InfoAlert } from './InfoAlert';
@@ -16,6 +19,7 @@ import styles from './styles';
 
 export const BACK_TO_TOP_FROM = 1200;
 export const FAB_LABEL_BELOW = 200;
+export const TIMELINE_OFFLINE_TEXT = 'Unable to load posts while offline';
 
 type TimelineNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -23,6 +27,9 @@ export interface TimelineProps {
   navigation: TimelineNavigation;
   online: boolean;
   loading: boolean;
+  /** The feed's status and last failure, for what shows while no feed is held. */
+  feedStatus?: LoadStatus;
+  feedError?: RequestError;
   posts?: Post[];
   cursor?: string | null;
   hasReachedEnd?: boolean;
@@ -52,6 +59,7 @@ const countParentNotes = (posts?: Post[]) => (posts ?? []).filter((post) => type
 /** The feed: pills, notices, the list of post cards and the observation button. */
 export function Timeline(props: TimelineProps) {
   const { navigation, online, loading, posts, hasNewPosts, canAddObservation, isFiltering, getPosts, getMorePosts } = props;
+  const firstLoad = loadableFirstLoad({ status: props.feedStatus ?? (loading ? 'loading' : 'empty'), error: props.feedError, data: posts });
   const [filtersOpen, setFiltersOpen] = useState(false);
   const toggleFilters = useCallback(() => {
     logEvent('timeline_toggle_filters', { open: !filtersOpen }).catch(() => undefined);
@@ -110,30 +118,32 @@ export function Timeline(props: TimelineProps) {
       ) : null}
       <AffiliateBanner affiliation="kidStart" />
       <View style={styles.posts}>
-        {pill}
-        {!loading && posts && posts.length === 0 ? (
-          <InfoAlert>{isFiltering ? 'There are no posts based on your filters' : 'No posts have been published yet'}</InfoAlert>
-        ) : null}
-        {posts ? (
-          <FlatList
-            ref={list}
-            testID="timelineList"
-            data={posts}
-            keyExtractor={postKey}
-            renderItem={renderItem}
-            extraData={`${ackCount}-${parentNotesCount}`}
-            refreshControl={refreshControl}
-            onEndReached={getMorePosts}
-            onEndReachedThreshold={0.9}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={7}
-            removeClippedSubviews
-            contentContainerStyle={canAddObservation ? styles.clearOfFab : undefined}
-          />
-        ) : null}
+        <FirstLoad {...firstLoad} retry={getPosts} offlineText={TIMELINE_OFFLINE_TEXT}>
+          {pill}
+          {!loading && posts && posts.length === 0 ? (
+            <InfoAlert>{isFiltering ? 'There are no posts based on your filters' : 'No posts have been published yet'}</InfoAlert>
+          ) : null}
+          {posts ? (
+            <FlatList
+              ref={list}
+              testID="timelineList"
+              data={posts}
+              keyExtractor={postKey}
+              renderItem={renderItem}
+              extraData={`${ackCount}-${parentNotesCount}`}
+              refreshControl={refreshControl}
+              onEndReached={getMorePosts}
+              onEndReachedThreshold={0.9}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              initialNumToRender={4}
+              maxToRenderPerBatch={4}
+              windowSize={7}
+              removeClippedSubviews
+              contentContainerStyle={canAddObservation ? styles.clearOfFab : undefined}
+            />
+          ) : null}
+        </FirstLoad>
       </View>
     </Page>
   );

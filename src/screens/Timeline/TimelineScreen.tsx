@@ -12,6 +12,8 @@ const mapState = (state: RootState) => {
   return {
     online: state.network.online,
     loading: feed.status === 'loading',
+    feedStatus: feed.status,
+    feedError: feed.error,
     posts: feed.data?.posts,
     cursor: feed.data?.cursor,
     hasReachedEnd: feed.data?.hasReachedEnd,

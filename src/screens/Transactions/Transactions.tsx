@@ -4,7 +4,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { isTransactionId, useTransaction, useTransactions } from '../../adapters/billing';
 import { Balance } from '../../components/Balance';
-import ErrorViewContainer from '../../components/ErrorView';
+import { FirstLoad } from '../../components/FirstLoad';
 import { InvoiceFooter, SectionHeader } from '../../components/invoices';
 import { Page } from '../../components/Page';
 import { TransactionsSkeleton } from '../../components/skeletons';
@@ -26,7 +26,7 @@ type SheetRef = { open: () => void; close: () => void };
  * the sheet closes when dragged down, not on a tap beside it.
  */
 export function Transactions() {
-  const { data, error, fetch, loading } = useTransactions();
+  const { data, firstLoad, fetch, loading } = useTransactions();
   const [selected, setSelected] = useState<string | number>(0);
   const transaction = useTransaction(selected);
   const sheet = useRef<SheetRef>(null);
@@ -47,40 +47,42 @@ export function Transactions() {
     );
   }, []);
 
-  if (!data && loading) return <TransactionsSkeleton />;
-  if (!data && error) {
-    return (
-      <Page>
-        <ErrorViewContainer message={TRANSACTIONS_ERROR_TEXT} offlineMessage={TRANSACTIONS_OFFLINE_TEXT} retry={fetch} />
-      </Page>
-    );
-  }
-  if (!data) return null;
   return (
-    <Page>
-      <SectionList
-        testID="transactionsList"
-        sections={data}
-        keyExtractor={(_item, index) => `transaction-${index}`}
-        ListHeaderComponent={<Balance showTransactionsCta={false} />}
-        renderSectionHeader={({ section }) => <SectionHeader title={section.key} />}
-        renderItem={renderItem}
-        ListFooterComponent={<InvoiceFooter text={TRANSACTIONS_FOOTER_TEXT} />}
-        stickySectionHeadersEnabled={false}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
-        initialNumToRender={10}
-        windowSize={7}
-      />
-      <RBSheet
-        ref={sheet}
-        height={SHEET_HEIGHT}
-        draggable
-        closeOnPressMask={false}
-        customStyles={{ draggableIcon: styles.handle, container: styles.sheetContainer }}
-      >
-        <TransactionBottomSheet data={transaction.data} error={transaction.error} fetch={transaction.fetch} loading={transaction.loading} />
-      </RBSheet>
-    </Page>
+    <FirstLoad
+      {...firstLoad}
+      retry={fetch}
+      failureText={TRANSACTIONS_ERROR_TEXT}
+      offlineText={TRANSACTIONS_OFFLINE_TEXT}
+      placeholder={<TransactionsSkeleton />}
+      page
+    >
+      {() => (
+        <Page>
+          <SectionList
+            testID="transactionsList"
+            sections={data ?? []}
+            keyExtractor={(_item, index) => `transaction-${index}`}
+            ListHeaderComponent={<Balance showTransactionsCta={false} />}
+            renderSectionHeader={({ section }) => <SectionHeader title={section.key} />}
+            renderItem={renderItem}
+            ListFooterComponent={<InvoiceFooter text={TRANSACTIONS_FOOTER_TEXT} />}
+            stickySectionHeadersEnabled={false}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
+            initialNumToRender={10}
+            windowSize={7}
+          />
+          <RBSheet
+            ref={sheet}
+            height={SHEET_HEIGHT}
+            draggable
+            closeOnPressMask={false}
+            customStyles={{ draggableIcon: styles.handle, container: styles.sheetContainer }}
+          >
+            <TransactionBottomSheet data={transaction.data} firstLoad={transaction.firstLoad} fetch={transaction.fetch} />
+          </RBSheet>
+        </Page>
+      )}
+    </FirstLoad>
   );
 }
 

@@ -27,6 +27,8 @@ export interface LoadableCategoryState<D = unknown> {
   status: LoadStatus;
   category?: Record<string, D>;
   error?: RequestError;
+  /** The failure of each key whose latest request failed; absent while there is none. */
+  failed?: Record<string, RequestError>;
 }
 
 /** Request state of one outgoing operation. */

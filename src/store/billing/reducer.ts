@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 
 import { LOG_OUT } from '../auth/actions';
 import { loadable } from '../RequestHelpers/loadable';
-import { loadableCategory } from '../RequestHelpers/loadableCategory';
+import { loadableCategory, textKey } from '../RequestHelpers/loadableCategory';
 import { logoutLoadable, logoutLoadableCategory } from '../RequestHelpers/logout';
 import type { LoadableState } from '../RequestHelpers/types';
 import {
@@ -50,6 +50,7 @@ export const billingReducer = combineReducers({
     CHECKOUT_STATUS_OK,
     CHECKOUT_STATUS_ERR,
     logoutLoadableCategory,
+    { keyOf: (request) => textKey((request as { params?: { checkoutId?: unknown } }).params?.checkoutId) },
   ),
   invoiceEmail: loadable<undefined>(INVOICE_EMAIL_REQ, INVOICE_EMAIL_OK, INVOICE_EMAIL_ERR, logoutLoadable),
   invoice: loadable<Invoice>(INVOICE_REQ, INVOICE_OK, INVOICE_ERR, logoutLoadable),

@@ -12,7 +12,9 @@ import {
   REQUEST_BOOKINGS_OK,
   REQUEST_BOOKINGS_REQ,
   type FetchBookingsOkAction,
+  type FetchBookingsReqAction,
 } from './actions';
+import { bookingsMonthKey } from './monthKey';
 import type { BookingMonth } from './types';
 
 export type BookingsFetchedState = LoadableCategoryState<BookingMonth>;
@@ -36,7 +38,12 @@ export function reqBookingsReducer(state: SendableState, action: UnknownAction):
   return action.type === LOG_OUT ? { status: 'empty' } : state;
 }
 
-const fetched = loadableCategory<BookingMonth>(FETCH_BOOKINGS_REQ, FETCH_BOOKINGS_OK, FETCH_BOOKINGS_ERR, fetchBookingsReducer);
+const fetched = loadableCategory<BookingMonth>(FETCH_BOOKINGS_REQ, FETCH_BOOKINGS_OK, FETCH_BOOKINGS_ERR, fetchBookingsReducer, {
+  keyOf: (request) => {
+    const query = (request as Partial<FetchBookingsReqAction>).query;
+    return query ? bookingsMonthKey(query) : undefined;
+  },
+});
 const requested = sendable(REQUEST_BOOKINGS_REQ, REQUEST_BOOKINGS_OK, REQUEST_BOOKINGS_ERR, reqBookingsReducer);
 
 const INITIAL: BookingsState = { fetched: fetched(undefined, { type: '@@init' }), requested: requested(undefined, { type: '@@init' }) };

@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 
 import { LOG_OUT } from '../auth/actions';
 import { loadable } from '../RequestHelpers/loadable';
-import { loadableCategory } from '../RequestHelpers/loadableCategory';
+import { loadableCategory, textKey } from '../RequestHelpers/loadableCategory';
 import { logoutLoadable, logoutLoadableCategory } from '../RequestHelpers/logout';
 import { sendable } from '../RequestHelpers/sendable';
 import type { LoadableCategoryState, LoadableState, SendableState } from '../RequestHelpers/types';
@@ -85,12 +85,15 @@ export function financeMessageReducer(state: MessageState, action: UnknownAction
 
 export const financeReducer = combineReducers({
   balance: loadable<AccountBalance>(FINANCE_BALANCE_REQ, FINANCE_BALANCE_OK, FINANCE_BALANCE_ERR, logoutLoadable),
-  bill: loadableCategory<FinanceBill>(BILL_REQ, BILL_OK, BILL_ERR, logoutLoadableCategory),
+  bill: loadableCategory<FinanceBill>(BILL_REQ, BILL_OK, BILL_ERR, logoutLoadableCategory, {
+    keyOf: (request) => textKey((request as { reference?: unknown }).reference),
+  }),
   checkoutStatus: loadableCategory<PaymentStatus>(
     FINANCE_CHECKOUT_STATUS_REQ,
     FINANCE_CHECKOUT_STATUS_OK,
     FINANCE_CHECKOUT_STATUS_ERR,
     logoutLoadableCategory,
+    { keyOf: (request) => textKey((request as { params?: { checkoutID?: unknown } }).params?.checkoutID) },
   ),
   completeCheckout: sendable<CompleteCheckout>(
     FINANCE_COMPLETE_CHECKOUT_REQ,

@@ -50,33 +50,36 @@ export function* requestMissingFrameworks(entries: readonly { frameworkID?: unkn
   }
 }
 
-/** Loads one assessment record of a post, then the frameworks its entries name. */
+/**
+ * Loads one assessment record of a post, then the frameworks its entries name.
+ * A failure carries the request, so the post it concerns is known.
+ */
 function* loadAssessment<B extends object>(
-  postId: PostId,
-  request: (api: AxiosInstance, session: Session, postId: PostId) => Promise<B>,
+  request: UnknownAction & { category: PostId },
+  fetchRecord: (api: AxiosInstance, session: Session, postId: PostId) => Promise<B>,
   success: (postId: PostId, body: B) => UnknownAction,
   failure: (error: RequestError) => UnknownAction,
   entriesOf: (body: B) => unknown,
 ): SagaIterator<void> {
   yield call(withSession, function* (api: AxiosInstance, session: Session): SagaIterator<void> {
     try {
-      const body: B = yield call(request, api, session, postId);
-      yield put(success(postId, body));
+      const body: B = yield call(fetchRecord, api, session, request.category);
+      yield put(success(request.category, body));
       // A body without its list counts as one without entries.
       const entries = entriesOf(body);
       if (Array.isArray(entries)) yield call(requestMissingFrameworks, entries);
     } catch (error) {
-      yield call(sagaError, error, failure);
+      yield call(sagaError, error, failure, request);
     }
   });
 }
 
 export function* bestFitSaga(action: ReturnType<typeof bestFitRequest>): SagaIterator<void> {
-  yield* loadAssessment(action.category, bestFitAPI, bestFitOk, bestFitErr, (body) => body.bestFit);
+  yield* loadAssessment(action, bestFitAPI, bestFitOk, bestFitErr, (body) => body.bestFit);
 }
 
 export function* gradingsSaga(action: ReturnType<typeof postGradingsReq>): SagaIterator<void> {
-  yield* loadAssessment(action.category, gradingsAPI, postGradingsOk, postGradingsErr, (body) => body.gradings);
+  yield* loadAssessment(action, gradingsAPI, postGradingsOk, postGradingsErr, (body) => body.gradings);
 }
 
 export function* loadCheckpoints(action: ReturnType<typeof postCheckpointsReq>): SagaIterator<void> {
@@ -85,7 +88,7 @@ export function* loadCheckpoints(action: ReturnType<typeof postCheckpointsReq>):
       const list: Checkpoint[] = yield call(checkpointsAPI, api, session, action.category);
       yield put(postCheckpointsOk(action.category, list));
     } catch (error) {
-      yield call(sagaError, error, postCheckpointsErr);
+      yield call(sagaError, error, postCheckpointsErr, action);
     }
   });
 }

@@ -112,7 +112,7 @@ export function* loadComments(action: CommentsReqAction): SagaIterator<void> {
       const list: PostComment[] = yield call(getCommentsAPI, api, session, action.category);
       yield put(commentsOk(action.category, list));
     } catch (error) {
-      yield call(sagaError, error, commentsErr);
+      yield call(sagaError, error, commentsErr, action);
     }
   });
 }

@@ -15,7 +15,7 @@ export function* loadNextSteps(action: ReturnType<typeof nextStepsReq>): SagaIte
       const steps: NextStep[] = yield call(nextStepsAPI, api, session, action.category, action.childId);
       yield put(nextStepsOk(action.category, steps));
     } catch (error) {
-      yield call(sagaError, error, nextStepsErr);
+      yield call(sagaError, error, nextStepsErr, action);
     }
   });
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { LOG_OUT } from '../auth/actions';
-import { loadableCategory } from '../RequestHelpers/loadableCategory';
+import { loadableCategory, textKey } from '../RequestHelpers/loadableCategory';
 import type { LoadableCategoryState } from '../RequestHelpers/types';
 import { POST_ERR, POST_OK, POST_REQ } from './actions';
 import { patchOf } from './postPatches';
@@ -20,4 +20,6 @@ export function postReducer(state: SinglePostsState, action: UnknownAction): Sin
   return changed === post ? state : { ...state, category: { ...state.category, [patch.postId]: changed } };
 }
 
-export const singlePostsReducer = loadableCategory<Post | undefined>(POST_REQ, POST_OK, POST_ERR, postReducer);
+export const singlePostsReducer = loadableCategory<Post | undefined>(POST_REQ, POST_OK, POST_ERR, postReducer, {
+  keyOf: (request) => textKey((request as { params?: { id?: unknown } }).params?.id),
+});
