@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectOnline } from '../store/network/reducer';
+import { selectOnline } from '../store/sessionSelectors';
 import type { LoadableCategoryState, LoadableState, LoadStatus, RequestError } from '../store/RequestHelpers/types';
 
 /**

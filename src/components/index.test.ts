@@ -12,6 +12,7 @@ const OFFERED = [
   'DebitCreditAmount',
   'Expansion',
   'ExpansionSpeed',
+  'FirstLoad',
   'VButton',
   'VCard',
   'VCardChildAvatar',

@@ -127,10 +127,18 @@ describe('Bill', () => {
     ]);
   });
 
-  it('a failed first load shows the error with Retry', () => {
-    const store = renderBill({});
+  it("a failed first load shows the error with Retry; another bill's failure does not", () => {
+    const store = renderBill({ reference: 'BILL-2' });
+    const failure = (reference: string) => ({
+      type: 'BILL_ERR',
+      error: { name: 'APIError', message: 'Down', status: 500, retryable: true, action: { type: 'BILL_REQ', reference } },
+    });
     act(() => {
-      store.store.dispatch({ type: 'BILL_ERR', error: { name: 'APIError', message: 'Down', status: 500 } });
+      store.store.dispatch(failure('BILL-1'));
+    });
+    expect(screen.queryByText('Error loading bill. Please try again')).toBeNull();
+    act(() => {
+      store.store.dispatch(failure('BILL-2'));
     });
     expect(screen.getByText('Error loading bill. Please try again')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { categoryFirstLoad } from '../../adapters/firstLoad';
 import { Page } from '../../components/Page';
 import { selectApiURL } from '../../store/sessionSelectors';
 import * as analytics from '../../platform/analytics';
@@ -77,7 +78,7 @@ export function BillScreen({ route, navigation }: BillScreenProps) {
         grouping={grouping}
         fetch={fetch}
         loading={bills.status === 'loading'}
-        error={bills.status === 'error'}
+        firstLoad={categoryFirstLoad(bills, reference)}
       />
     </Page>
   );

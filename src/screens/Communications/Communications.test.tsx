@@ -6,17 +6,18 @@ import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import * as analytics from '../../platform/analytics.fake';
 import type { Communication } from '../../store/comms/actions';
 import { CommunicationsScreen, type CommunicationsScreenProps } from './CommunicationsScreen';
+import { COMMS_OFFLINE_TEXT, NO_COMMS_TEXT } from './texts';
 
 // The lists render their rows in batches on a timer.
 withFakeTimersInAct();
 
 const COMMS: Communication[] = [1, 2, 3, 4].map((id) => ({ id, subjectLine: `Subject ${id}`, processed: '2027-01-03T10:00:00', type: 'Invoice' }));
 
-function renderComms(props: Partial<CommunicationsScreenProps> = {}) {
+function renderComms(props: Partial<CommunicationsScreenProps> = {}, online = true) {
   const all: CommunicationsScreenProps = {
     comms: COMMS,
     commsLoading: false,
-    failed: false,
+    firstLoad: { held: true, status: 'ready' },
     sendStatus: 'empty',
     online: true,
     fetch: jest.fn(),
@@ -24,7 +25,7 @@ function renderComms(props: Partial<CommunicationsScreenProps> = {}) {
     displaySnack: jest.fn(),
     ...props,
   };
-  const view = renderWithKit(<CommunicationsScreen {...all} />);
+  const view = renderWithKit(<CommunicationsScreen {...all} />, { state: { network: { online } } });
   return { ...all, rerender: (next: Partial<CommunicationsScreenProps>) => view.rerenderWithKit(<CommunicationsScreen {...all} {...next} />) };
 }
 
@@ -69,10 +70,16 @@ describe('Communications', () => {
   it.each([
     ['loading', { commsLoading: true }, 'loadingWheel'],
     ['an empty list', { comms: [] }, "You don't have any communications yet."],
-    ['a failed first load', { comms: undefined, failed: true }, 'An error occurred loading your communications'],
-  ])('shows %s', (_, props, text) => {
-    renderComms(props);
+    [
+      'a failed first load',
+      { comms: undefined, firstLoad: { held: false, status: 'error', failure: { message: 'Down' } } },
+      'An error occurred loading your communications',
+    ],
+    ['nothing loaded, opened offline', { comms: undefined, online: false, firstLoad: { held: false, status: 'empty' } }, COMMS_OFFLINE_TEXT],
+  ] as [string, Partial<CommunicationsScreenProps>, string][])('shows %s', (_, props, text) => {
+    renderComms(props, props.online ?? true);
     expect(text === 'loadingWheel' ? screen.getByTestId(text) : screen.getByText(text)).toBeTruthy();
+    if (props.comms === undefined) expect(screen.queryByText(NO_COMMS_TEXT)).toBeNull();
   });
 
   it('fetches once on mount only while online', () => {

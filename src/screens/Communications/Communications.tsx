@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadableFirstLoad } from '../../adapters/firstLoad';
 import { selectOnline } from '../../store/sessionSelectors';
 import { commsReq, commsSendReq, displaySnack, type CommunicationId } from '../../store';
 import { selectComms, selectCommsPost } from '../../store/comms/reducer';
@@ -34,7 +35,7 @@ export function Communications() {
     <CommunicationsScreen
       comms={record.data}
       commsLoading={record.status === 'loading'}
-      failed={record.status === 'error' && !record.data}
+      firstLoad={loadableFirstLoad(record)}
       sendStatus={sendStatus}
       online={online}
       fetch={fetch}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
 import { usePrevious } from '../../adapters/usePrevious';
 import * as analytics from '../../platform/analytics';
 import type { Communication, CommunicationId } from '../../store/comms/actions';
@@ -10,7 +11,8 @@ import { COMMS_REQUESTED_EVENT, COMMS_SENT_TEXT } from './texts';
 export interface CommunicationsScreenProps {
   comms?: Communication[];
   commsLoading: boolean;
-  failed: boolean;
+  /** The list's first-load reading: with none held, its failure or the offline text, with "Retry". */
+  firstLoad: FirstLoadRecord;
   sendStatus: SendableState['status'];
   online: boolean;
   fetch: () => void;
@@ -23,7 +25,7 @@ export interface CommunicationsScreenProps {
  * mount while online, the re-send of the ticked ones. A re-send seen to
  * succeed clears the ticks and confirms; a failed one keeps them.
  */
-export function CommunicationsScreen({ comms, commsLoading, failed, sendStatus, online, fetch, sendReq, displaySnack }: CommunicationsScreenProps) {
+export function CommunicationsScreen({ comms, commsLoading, firstLoad, sendStatus, online, fetch, sendReq, displaySnack }: CommunicationsScreenProps) {
   const [selected, setSelected] = useState<CommunicationId[]>([]);
 
   useEffect(() => {
@@ -53,7 +55,7 @@ export function CommunicationsScreen({ comms, commsLoading, failed, sendStatus, 
     <CommunicationsUI
       comms={comms}
       commsLoading={commsLoading}
-      failed={failed}
+      firstLoad={firstLoad}
       online={online}
       selected={selected}
       send={send}

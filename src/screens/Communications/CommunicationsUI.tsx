@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { FAB, useTheme } from 'react-native-paper';
 
 import { Card, CardContent, CardContentText } from '../../components/Card';
-import ErrorViewContainer from '../../components/ErrorView';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { LoadingView } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import type { Communication, CommunicationId } from '../../store/comms/actions';
@@ -14,8 +15,7 @@ import { COMMS_ERROR_TEXT, COMMS_OFFLINE_TEXT, NO_COMMS_TEXT } from './texts';
 export interface CommunicationsUIProps {
   comms?: Communication[];
   commsLoading: boolean;
-  /** The last load failed and no list is held. */
-  failed: boolean;
+  firstLoad: FirstLoadRecord;
   online: boolean;
   selected: CommunicationId[];
   send: () => void;
@@ -25,22 +25,26 @@ export interface CommunicationsUIProps {
 
 const commKey = keyExtractor<Communication>('comm');
 
-function CommsBody({ comms, commsLoading, failed, selected, selectItem, retry }: CommunicationsUIProps) {
+function CommsBody({ comms, commsLoading, firstLoad, selected, selectItem, retry }: CommunicationsUIProps) {
   const renderItem = useCallback(
     ({ item }: { item: Communication }) => <CommRow comm={item} checked={selected.includes(item.id)} onToggle={selectItem} />,
     [selected, selectItem],
   );
+  // A load in progress takes the place of any list held from before.
   if (commsLoading) return <LoadingView />;
-  if (comms && comms.length > 0) {
-    return <FlatList data={comms} keyExtractor={commKey} renderItem={renderItem} extraData={selected} initialNumToRender={15} windowSize={7} />;
-  }
-  if (failed) return <ErrorViewContainer message={COMMS_ERROR_TEXT} offlineMessage={COMMS_OFFLINE_TEXT} retry={retry} />;
   return (
-    <Card firstChild testID="noComms">
-      <CardContent>
-        <CardContentText>{NO_COMMS_TEXT}</CardContentText>
-      </CardContent>
-    </Card>
+    <FirstLoad {...firstLoad} retry={retry} failureText={COMMS_ERROR_TEXT} offlineText={COMMS_OFFLINE_TEXT}>
+      {comms && comms.length > 0 ? (
+        <FlatList data={comms} keyExtractor={commKey} renderItem={renderItem} extraData={selected} initialNumToRender={15} windowSize={7} />
+      ) : (
+        // Only a list the service answered can be empty.
+        <Card firstChild testID="noComms">
+          <CardContent>
+            <CardContentText>{NO_COMMS_TEXT}</CardContentText>
+          </CardContent>
+        </Card>
+      )}
+    </FirstLoad>
   );
 }
 

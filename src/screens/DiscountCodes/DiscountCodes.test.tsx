@@ -2,10 +2,12 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone Europe/London
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit } from '../../../jest/components/renderWithKit';
+import { renderWithKit, setTestState } from '../../../jest/components/renderWithKit';
+import { loadableFirstLoad } from '../../adapters/firstLoad';
+import type { LoadableState } from '../../store/RequestHelpers/types';
 import * as browser from '../../platform/browser.fake';
 import * as clipboard from '../../platform/clipboard.fake';
 import type { DiscountCode } from '../../store/discountCodes/actions';
@@ -66,13 +68,26 @@ const CODES: DiscountCode[] = [
   { code: 'PLAIN', title: 'A free box', terms: 'Delivery only.', link: 'javascript:alert(1)' },
 ];
 
-function renderCodes(props: Partial<React.ComponentProps<typeof DiscountCodesContainer>> = {}) {
+/** The screen over a stored record (the list's status, data and failure) and the connection, in the store too. */
+function renderCodes(props: Partial<React.ComponentProps<typeof DiscountCodesContainer>> & { record?: LoadableState<DiscountCode[]> } = {}) {
   const fetch = jest.fn();
   const displaySnack = jest.fn();
   const updateAffiliation = jest.fn();
-  const all = { online: true, loading: false, discountCodes: CODES, fetch, displaySnack, updateAffiliation, now: () => NOW, ...props };
-  const view = renderWithKit(<DiscountCodesContainer {...all} />);
-  return { ...view, fetch, displaySnack, updateAffiliation, rerender: (next: Partial<typeof all>) => view.rerenderWithKit(<DiscountCodesContainer {...all} {...next} />) };
+  const { record = { status: 'ready', data: CODES } as LoadableState<DiscountCode[]>, ...rest } = props;
+  const of = (next: LoadableState<DiscountCode[]>) => ({
+    loading: next.status === 'loading',
+    discountCodes: next.data,
+    firstLoad: loadableFirstLoad(next),
+  });
+  const all = { online: true, ...of(record), fetch, displaySnack, updateAffiliation, now: () => NOW, ...rest };
+  const view = renderWithKit(<DiscountCodesContainer {...all} />, { state: { network: { online: all.online } } });
+  const rerender = (next: { online: boolean; record: LoadableState<DiscountCode[]> }) => {
+    act(() => {
+      view.store.dispatch(setTestState({ network: { online: next.online } }));
+    });
+    view.rerenderWithKit(<DiscountCodesContainer {...all} online={next.online} {...of(next.record)} />);
+  };
+  return { ...view, fetch, displaySnack, updateAffiliation, rerender };
 }
 
 describe('DiscountCodes', () => {
@@ -97,23 +112,31 @@ describe('DiscountCodes', () => {
     expect(browser.__externalOpened()).toHaveLength(1);
   });
 
-  it.each([
-    ['offline with no list', { online: false, discountCodes: undefined }, 'Cannot load the discount codes whilst offline'],
-    ['offline with an empty list', { online: false, discountCodes: [] }, 'Cannot load the discount codes whilst offline'],
-    ['an empty list', { discountCodes: [] }, 'No discount codes available at this time'],
-    ['no list after a failure', { discountCodes: undefined }, 'No discount codes available at this time'],
+  it.each<[string, { online?: boolean; record: LoadableState<DiscountCode[]> }, string]>([
+    ['offline with no list', { online: false, record: { status: 'empty' } }, 'Cannot load the discount codes whilst offline'],
+    ['offline with an empty list', { online: false, record: { status: 'ready', data: [] } }, 'Cannot load the discount codes whilst offline'],
+    ['an empty list', { record: { status: 'ready', data: [] } }, 'No discount codes available at this time'],
+    ['no list after a failure', { record: { status: 'error', error: { message: 'Codes are down', status: 500 } } }, 'Codes are down'],
   ])('shows %s as its card', (_, props, text) => {
     renderCodes(props);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([
-    ['no list', undefined, 1],
-    ['an empty list', [], 0],
-  ])('on reconnecting with %s fetches %i time(s) more', (_, discountCodes, more) => {
-    const { fetch, rerender } = renderCodes({ online: false, discountCodes });
+  it('with no list held, never says there are no codes, and "Retry" asks again', () => {
+    const { fetch } = renderCodes({ record: { status: 'error', error: { message: 'Codes are down', status: 500 } } });
+    expect(screen.queryByText('No discount codes available at this time')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, LoadableState<DiscountCode[]>, number]>([
+    ['no list', { status: 'empty' }, 1],
+    ['an empty list', { status: 'ready', data: [] }, 0],
+  ])('on reconnecting with %s fetches %i time(s) more', (_, record, more) => {
+    const { fetch, rerender } = renderCodes({ online: false, record });
     expect(fetch).not.toHaveBeenCalled();
-    rerender({ online: true, discountCodes });
+    rerender({ online: true, record });
     expect(fetch).toHaveBeenCalledTimes(more);
   });
 });

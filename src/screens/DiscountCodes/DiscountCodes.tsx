@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadableFirstLoad } from '../../adapters/firstLoad';
 import { selectOnline } from '../../store/sessionSelectors';
 import { affiliationUpdateReq, discountCodesReq, displaySnack, type AffiliationUpdate } from '../../store';
 import { selectDiscountCodes } from '../../store/discountCodes/reducer';
@@ -34,6 +35,7 @@ export function DiscountCodes() {
       online={online}
       loading={record.status === 'loading'}
       discountCodes={record.data}
+      firstLoad={loadableFirstLoad(record)}
       displaySnack={snack}
       updateAffiliation={updateAffiliation}
       fetch={fetch}

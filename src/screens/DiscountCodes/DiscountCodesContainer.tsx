@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { usePrevious } from '../../adapters/usePrevious';
 import { DiscountCodesUI, type DiscountCodesUIProps } from './DiscountCodesUI';
 
-export type DiscountCodesContainerProps = DiscountCodesUIProps & { fetch: () => void };
+export type DiscountCodesContainerProps = Omit<DiscountCodesUIProps, 'retry'> & { fetch: () => void };
 
 /** Fetches on mount while online, and whenever the connection returns while no list is held (an empty list is held). */
 export function DiscountCodesContainer({ fetch, ...props }: DiscountCodesContainerProps) {
@@ -20,5 +20,5 @@ export function DiscountCodesContainer({ fetch, ...props }: DiscountCodesContain
     if (wasOnline === false && online && !discountCodes) fetch();
   }, [wasOnline, online, discountCodes, fetch]);
 
-  return <DiscountCodesUI {...props} />;
+  return <DiscountCodesUI {...props} retry={fetch} />;
 }

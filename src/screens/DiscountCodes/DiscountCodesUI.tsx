@@ -1,7 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
 import { Card, CardContent, CardContentText } from '../../components/Card';
+import { FirstLoad } from '../../components/FirstLoad';
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import * as clipboard from '../../platform/clipboard';
@@ -17,6 +19,9 @@ export interface DiscountCodesUIProps {
   online: boolean;
   loading: boolean;
   discountCodes?: DiscountCode[];
+  /** The list's first-load reading: with none held, its failure or the offline text, with "Retry". */
+  firstLoad: FirstLoadRecord;
+  retry: () => void;
   displaySnack: (message: string) => void;
   updateAffiliation: (params: AffiliationUpdate) => void;
   /** The clock the expiry texts count from. */
@@ -40,7 +45,7 @@ function TextCard({ text, testID }: { text: string; testID: string }) {
 }
 
 /** The partners' codes as cards; with more than one, panels of which exactly one is open. */
-export function DiscountCodesUI({ online, loading, discountCodes, displaySnack, updateAffiliation, now = Date.now }: DiscountCodesUIProps) {
+export function DiscountCodesUI({ online, loading, discountCodes, firstLoad, retry, displaySnack, updateAffiliation, now = Date.now }: DiscountCodesUIProps) {
   const [discountOpen, setDiscountOpen] = useState(0);
   const codes = discountCodes ?? [];
   const clock = now();
@@ -61,6 +66,7 @@ export function DiscountCodesUI({ online, loading, discountCodes, displaySnack, 
     [updateAffiliation],
   );
 
+  // The empty-list text only for a list the service answered.
   let body: React.ReactNode;
   if (!online && codes.length === 0) body = <TextCard text={DISCOUNT_OFFLINE_TEXT} testID="discountCodesOffline" />;
   else if (loading) {
@@ -91,5 +97,16 @@ export function DiscountCodesUI({ online, loading, discountCodes, displaySnack, 
     );
   } else body = <TextCard text={NO_DISCOUNT_CODES_TEXT} testID="noDiscountCodes" />;
 
-  return <Page>{body}</Page>;
+  const spinner = (
+    <View style={styles.centred}>
+      <LoadingSpinner />
+    </View>
+  );
+  return (
+    <Page>
+      <FirstLoad {...firstLoad} retry={retry} offlineText={DISCOUNT_OFFLINE_TEXT} placeholder={spinner}>
+        {body}
+      </FirstLoad>
+    </Page>
+  );
 }

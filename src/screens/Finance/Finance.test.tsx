@@ -15,7 +15,7 @@ import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { balanceSentence } from './balanceSentence';
 import { FinanceScreen } from './Finance';
 import { noticeToShow } from './noticeToShow';
-import { FINANCE_ERROR_TEXT, FINANCE_RELOAD_FAILED_TEXT } from './texts';
+import { FINANCE_ERROR_TEXT, FINANCE_OFFLINE_TEXT, FINANCE_RELOAD_FAILED_TEXT } from './texts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -92,11 +92,22 @@ describe('Finance', () => {
     expect(store.actions.map((a) => a.type)).toEqual(['FINANCE_BALANCE_REQ', 'FINANCE_TRANSACTIONS_REQ', 'FINANCE_MESSAGE_REQ']);
     const offline = renderFinance({}, { online: false });
     expect(offline.actions).toEqual([]);
-    // Opened offline with nothing stored: the balance row without a sentence and both cards empty.
-    expect(screen.queryByTestId('balanceSentence')).toBeNull();
-    expect(screen.getByText('No transactions')).toBeTruthy();
-    expect(screen.getByText('No outstanding bills')).toBeTruthy();
+    // Opened offline with nothing stored: the offline text with Retry, never an empty card.
+    expect(screen.getByText(FINANCE_OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    expect(screen.queryByText('No transactions')).toBeNull();
+    expect(screen.queryByText('No outstanding bills')).toBeNull();
     expect(screen.queryByText('Pay')).toBeNull();
+  });
+
+  it.each([
+    ['loading', { status: 'loading' }, true],
+    ['never loaded, offline', { status: 'empty' }, false],
+  ])('with the balance held and the transactions %s, the cards say nothing about bills or transactions', (_, transactions, online) => {
+    renderFinance({ balance: { status: 'ready', data: { current: -245.75 } }, transactions }, { online });
+    expect(screen.getByTestId('balanceSentence')).toHaveTextContent('You owe £245.75');
+    expect(screen.queryByText('No transactions')).toBeNull();
+    expect(screen.queryByText('No outstanding bills')).toBeNull();
   });
 
   it('shows the spinner on a first load, the error block when it fails, and data after Retry', () => {

@@ -3,11 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCanPay, useFinanceFlags } from '../../adapters/finance';
+import { loadableFirstLoad, type FirstLoadRecord } from '../../adapters/firstLoad';
 import { selectLoginID, selectOnline } from '../../store/sessionSelectors';
 import { displaySnack, financeBalanceReq, financeMessageReq, financeMessageSeen, financeTransactionsReq } from '../../store';
 import type { FinanceState } from '../../store/finance/reducer';
 import { balanceSentence } from './balanceSentence';
-import { FinanceView, type FinanceBody } from './FinanceView';
+import { FinanceView } from './FinanceView';
 import { noticeToShow } from './noticeToShow';
 import { FINANCE_RELOAD_FAILED_TEXT } from './texts';
 
@@ -17,6 +18,22 @@ type FinanceStoreState = { finance: FinanceState };
 const selectBalance = (state: FinanceStoreState) => state.finance.balance;
 const selectTransactions = (state: FinanceStoreState) => state.finance.transactions;
 const selectMessages = (state: FinanceStoreState) => state.finance.message.category;
+
+/**
+ * The page's reading: either record held shows the page, unless one of them
+ * failed with nothing stored; while both load, a balance of 0 counts as none.
+ */
+export function financeFirstLoad(balance: FinanceState['balance'], transactions: FinanceState['transactions']): FirstLoadRecord {
+  const failure = loadableFirstLoad(balance).failure ?? loadableFirstLoad(transactions).failure;
+  if (failure) return { held: false, status: 'error', failure };
+  const loading = balance.status === 'loading' || transactions.status === 'loading';
+  if (balance.status === 'loading' && transactions.status === 'loading' && !transactions.data && !balance.data?.current) {
+    return { held: false, status: 'loading' };
+  }
+  const held = balance.data !== undefined || transactions.data !== undefined;
+  const neverAsked = balance.status === 'empty' && transactions.status === 'empty';
+  return { held, status: loading ? 'loading' : neverAsked ? 'empty' : 'ready' };
+}
 
 /** Route `Finance`: the balance sentence, the notice, the recent cards and "Pay". Asks for everything on mount while online. */
 export function FinanceScreen() {
@@ -70,13 +87,12 @@ export function FinanceScreen() {
   const pay = useCallback(() => navigation.navigate('FinancePaymentAmount'), [navigation]);
 
   const current = balance.data?.current;
-  let body: FinanceBody = 'data';
-  if (balanceLoading && transactionsLoading && !transactions.data && !current) body = 'loading';
-  else if ((balance.status === 'error' && !balance.data) || (transactions.status === 'error' && !transactions.data)) body = 'error';
+  const transactionsLoad = loadableFirstLoad(transactions);
 
   return (
     <FinanceView
-      body={body}
+      firstLoad={financeFirstLoad(balance, transactions)}
+      transactionsLoad={transactionsLoad}
       sentence={balanceSentence({
         balance: current,
         loading: balanceLoading,

@@ -1,6 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Banner, Button, FAB, Text } from 'react-native-paper';
+import { Banner, FAB } from 'react-native-paper';
+
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
@@ -9,12 +12,13 @@ import type { FinanceTransaction } from '../../store/finance/types';
 import type { BalanceSentence } from './balanceSentence';
 import { BalanceRow } from './BalanceRow';
 import styles from './styles';
-import { FINANCE_ERROR_TEXT } from './texts';
-
-export type FinanceBody = 'loading' | 'error' | 'data';
+import { FINANCE_ERROR_TEXT, FINANCE_OFFLINE_TEXT, TRANSACTIONS_OFFLINE_TEXT } from './texts';
 
 export interface FinanceViewProps {
-  body: FinanceBody;
+  /** The page's first-load reading: content once the balance or the transactions are held. */
+  firstLoad: FirstLoadRecord;
+  /** The transactions' own reading, for the cards: no empty text before a list was answered. */
+  transactionsLoad: FirstLoadRecord;
   sentence: BalanceSentence | string | null;
   transactions?: FinanceTransaction[];
   showOutstandingBills: boolean;
@@ -28,39 +32,34 @@ export interface FinanceViewProps {
   pay: () => void;
 }
 
-function Body({ body, sentence, transactions, showOutstandingBills, online, refreshing, refresh }: FinanceViewProps) {
-  if (body === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
-  if (body === 'error') {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.errorText}>{FINANCE_ERROR_TEXT}</Text>
-        <Button mode="contained" compact disabled={!online} onPress={refresh}>
-          Retry
-        </Button>
-      </View>
-    );
-  }
-  const outstanding = (transactions ?? []).filter((transaction) => transaction.isOutstanding === true);
+function Spinner() {
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      testID="financeScroll"
-    >
-      <BalanceRow sentence={sentence} />
-      {showOutstandingBills ? <RecentTransactions transactions={outstanding} type="outstanding" /> : null}
-      <RecentTransactions transactions={transactions} type="all" />
-    </ScrollView>
+    <View style={styles.centred}>
+      <LoadingSpinner />
+    </View>
   );
 }
 
-/** The finance overview: the notice banner above the page, then the spinner, the error block or the balance and cards. */
+function Body({ firstLoad, transactionsLoad, sentence, transactions, showOutstandingBills, refreshing, refresh }: FinanceViewProps) {
+  const outstanding = (transactions ?? []).filter((transaction) => transaction.isOutstanding === true);
+  return (
+    <FirstLoad {...firstLoad} retry={refresh} failureText={FINANCE_ERROR_TEXT} offlineText={FINANCE_OFFLINE_TEXT} placeholder={<Spinner />}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="financeScroll"
+      >
+        <BalanceRow sentence={sentence} />
+        <FirstLoad {...transactionsLoad} retry={refresh} offlineText={TRANSACTIONS_OFFLINE_TEXT} placeholder={<Spinner />} inline>
+          {showOutstandingBills ? <RecentTransactions transactions={outstanding} type="outstanding" /> : null}
+          <RecentTransactions transactions={transactions} type="all" />
+        </FirstLoad>
+      </ScrollView>
+    </FirstLoad>
+  );
+}
+
+/** The finance overview: the notice banner above the page, then the spinner, the error view or the balance and cards. */
 export function FinanceView(props: FinanceViewProps) {
   const { notice, onNoticeSeen, online, canPay, pay } = props;
   return (

@@ -98,7 +98,10 @@ describe('polling', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(requests()).toBe(1);
     act(() => {
-      store.store.dispatch({ type: 'FINANCE_CHECKOUT_STATUS_ERR', error: { name: 'APIError', message: 'Down', status: 500 } });
+      store.store.dispatch({
+        type: 'FINANCE_CHECKOUT_STATUS_ERR',
+        error: { name: 'APIError', message: 'Down', status: 500, retryable: true, action: { type: 'FINANCE_CHECKOUT_STATUS_REQ', params: { checkoutID: 'fc-1' } } },
+      });
     });
     expect(screen.getByText('Error loading payment details. Please try again')).toBeTruthy();
   });

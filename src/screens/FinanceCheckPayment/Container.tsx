@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { isFinalPaymentStatus, useFinanceCheckPaymentStore, useFinanceFetchCheckPayment } from '../../adapters/finance';
+import { categoryFirstLoad } from '../../adapters/firstLoad';
 import { useInterval } from '../../adapters/useInterval';
 import type { FinanceID } from '../../store/finance/types';
 import { CHECK_PAYMENT_POLL_MS } from './texts';
@@ -23,7 +24,7 @@ interface ContainerProps {
  */
 export function Container({ route }: ContainerProps) {
   const id = route.params?.id;
-  const { allCheckouts, loading, error } = useFinanceCheckPaymentStore();
+  const { allCheckouts, loading } = useFinanceCheckPaymentStore();
   const fetch = useFinanceFetchCheckPayment(id);
   const record = id === undefined || id === null ? undefined : allCheckouts.category?.[String(id)];
   const status = record?.status;
@@ -41,7 +42,7 @@ export function Container({ route }: ContainerProps) {
   }, [id, status, fetch]);
   useInterval(poll, CHECK_PAYMENT_POLL_MS);
 
-  return <UI checkoutDetails={record} loading={loading} error={error} fetch={fetch} />;
+  return <UI checkoutDetails={record} loading={loading} firstLoad={categoryFirstLoad(allCheckouts, String(id ?? ''))} fetch={fetch} />;
 }
 
 export default Container;

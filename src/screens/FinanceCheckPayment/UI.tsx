@@ -2,8 +2,8 @@ import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import themeVariables from '../../config/themeVariables';
-import ErrorViewContainer from '../../components/ErrorView';
-import { LoadingView } from '../../components/Loading';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { Page } from '../../components/Page';
 import type { PaymentStatus } from '../../store/finance/types';
 import { CheckPaymentView } from './CheckPaymentView';
@@ -13,26 +13,24 @@ import { CHECK_PAYMENT_ERROR_TEXT, CHECK_PAYMENT_OFFLINE_TEXT } from './texts';
 export interface CheckPaymentUIProps {
   checkoutDetails?: PaymentStatus;
   loading: boolean;
-  error: boolean;
+  /** This checkout's own reading: with no record, its failure or the offline text, with "Retry". */
+  firstLoad: FirstLoadRecord;
   fetch: () => void;
 }
 
 const SPINNER_COLOURS = [themeVariables.brandPrimary, themeVariables.brandSuccess, themeVariables.brandInfo, themeVariables.brandDanger];
 
-function Body({ checkoutDetails, loading, error, fetch }: CheckPaymentUIProps) {
-  if (!checkoutDetails && loading) return <LoadingView />;
-  if (!checkoutDetails && error) {
-    return <ErrorViewContainer message={CHECK_PAYMENT_ERROR_TEXT} offlineMessage={CHECK_PAYMENT_OFFLINE_TEXT} retry={fetch} />;
-  }
-  if (!checkoutDetails) return null;
+function Body({ checkoutDetails, loading, firstLoad, fetch }: CheckPaymentUIProps) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} colors={SPINNER_COLOURS} tintColor={themeVariables.brandPrimary} />}
-      testID="checkPaymentScroll"
-    >
-      <CheckPaymentView checkoutDetails={checkoutDetails} />
-    </ScrollView>
+    <FirstLoad {...firstLoad} retry={fetch} failureText={CHECK_PAYMENT_ERROR_TEXT} offlineText={CHECK_PAYMENT_OFFLINE_TEXT}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} colors={SPINNER_COLOURS} tintColor={themeVariables.brandPrimary} />}
+        testID="checkPaymentScroll"
+      >
+        {checkoutDetails ? <CheckPaymentView checkoutDetails={checkoutDetails} /> : null}
+      </ScrollView>
+    </FirstLoad>
   );
 }
 

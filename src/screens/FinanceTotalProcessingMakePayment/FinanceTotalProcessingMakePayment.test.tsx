@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '../../platform/analytics.fake';
@@ -9,7 +9,7 @@ import type { PaymentStatus } from '../../store/finance/types';
 import { DISPLAY_SNACK_REQ } from '../../store/snackBar/actions';
 import { makeScreenStore } from '../../../jest/screens/screenStore';
 import { FinanceTotalProcessingMakePayment } from './FinanceTotalProcessingMakePayment';
-import { SESSION_TIMED_OUT_TEXT } from './texts';
+import { PAGE_REFUSED_TEXT, SESSION_TIMED_OUT_TEXT } from './texts';
 import { withoutPaymentDetails } from './withoutPaymentDetails';
 
 const URI = 'https://pay.example.test/tp/fc-9';
@@ -102,5 +102,20 @@ describe('the hosted payment page', () => {
     expect(dispatched(DISPLAY_SNACK_REQ)).toEqual([{ type: DISPLAY_SNACK_REQ, query: { message: SESSION_TIMED_OUT_TEXT } }]);
     act(() => jest.advanceTimersByTime(90_000));
     expect(polls()).toBe(2);
+  });
+
+  it.each([
+    ['plain http', URI.replace('https:', 'http:')],
+    ['a script address', 'javascript:alert(1)'],
+    ['no scheme', 'pay.example.test/tp/fc-9'],
+  ])('an address the page refuses (%s) shows the error, whose Retry starts a fresh checkout; nothing is polled', (_label, uri) => {
+    jest.useFakeTimers();
+    const { navigation, dispatched } = renderPage(uri);
+    expect(__currentPage()).toBeUndefined();
+    expect(screen.getByText(PAGE_REFUSED_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(dispatched(FINANCE_CHECKOUT_STATUS_REQ)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(navigation.navigate.mock.calls).toEqual([['FinancePaymentDetails', { shouldRefresh: true, amount: 1250.5 }]]);
   });
 });

@@ -3,17 +3,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isFinalPaymentStatus, useFinanceCheckPaymentStore, usePayableSites } from '../../adapters/finance';
 import { useInterval } from '../../adapters/useInterval';
+import ErrorViewContainer from '../../components/ErrorView';
 import { Page } from '../../components/Page';
 import { selectApiURL } from '../../store/sessionSelectors';
 import { logEvent, track } from '../../platform/analytics';
 import { WebView } from '../../platform/webView';
-import { leavesPageAddress } from '../../platform/webView.policy';
+import { isPageAddressAllowed, leavesPageAddress } from '../../platform/webView.policy';
 import { displaySnack } from '../../store/snackBar/actions';
 import { financeCheckoutStatusReq } from '../../store/finance/actions/checkout';
 import type { FinanceID } from '../../store/finance/types';
 import { groupAmount } from '../../utils/appUtils';
 import styles from './styles';
-import { HOSTED_PAGE_POLL_MS, SESSION_TIMED_OUT_TEXT } from './texts';
+import { HOSTED_PAGE_POLL_MS, PAGE_REFUSED_OFFLINE_TEXT, PAGE_REFUSED_TEXT, SESSION_TIMED_OUT_TEXT } from './texts';
 import { withoutPaymentDetails, type StackState } from './withoutPaymentDetails';
 
 export interface FinanceTotalProcessingMakePaymentParams {
@@ -50,6 +51,8 @@ export function FinanceTotalProcessingMakePayment({ route, navigation }: Props) 
   const apiURL = useSelector(selectApiURL);
   const { allCheckouts } = useFinanceCheckPaymentStore();
   const status = allCheckouts.category?.[String(id)]?.status;
+  // An address the web view would refuse can never show the provider's page.
+  const refused = !isPageAddressAllowed(uri, apiURL);
 
   // Back from this page goes to the amount screen, not to the details screen.
   useEffect(() => {
@@ -59,8 +62,8 @@ export function FinanceTotalProcessingMakePayment({ route, navigation }: Props) 
   }, []);
 
   const poll = useCallback(() => {
-    if (!isFinalPaymentStatus(status)) dispatch(financeCheckoutStatusReq({ checkoutID: id }));
-  }, [dispatch, id, status]);
+    if (!refused && !isFinalPaymentStatus(status)) dispatch(financeCheckoutStatusReq({ checkoutID: id }));
+  }, [dispatch, id, status, refused]);
   useInterval(poll, HOSTED_PAGE_POLL_MS);
 
   const failedHandled = useRef<string | undefined>(undefined);
@@ -84,6 +87,16 @@ export function FinanceTotalProcessingMakePayment({ route, navigation }: Props) 
     [amount, apiURL, id, navigation, sites.length, uri],
   );
 
+  // A fresh details screen creates a new checkout; Back leads to the amount screen.
+  const startAgain = useCallback(() => navigation.navigate('FinancePaymentDetails', { shouldRefresh: true, amount }), [navigation, amount]);
+
+  if (refused) {
+    return (
+      <Page>
+        <ErrorViewContainer message={PAGE_REFUSED_TEXT} offlineMessage={PAGE_REFUSED_OFFLINE_TEXT} retry={startAgain} />
+      </Page>
+    );
+  }
   return (
     <Page>
       <WebView uri={uri} apiURL={apiURL} onLoadStart={onLoadStart} style={styles.page} testID="hostedPaymentPage" />

@@ -3,8 +3,10 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCanPay, useFinanceFlags } from '../../adapters/finance';
+import { loadableFirstLoad, type FirstLoadRecord } from '../../adapters/firstLoad';
 import { selectOnline } from '../../store/sessionSelectors';
 import { financeTransactionsReq } from '../../store';
+import { ACCOUNT_NOT_AVAILABLE } from '../../store/config/accountID';
 import type { ConfigState } from '../../store/config/reducer';
 import type { FinanceState } from '../../store/finance/reducer';
 import { FinanceTransactionsView } from './FinanceTransactionsView';
@@ -24,6 +26,9 @@ const selectTransactions = (state: { finance: FinanceState }) => state.finance.t
 /** `me.accountID` alone: without it the list is never asked for. */
 const selectAccountID = (state: { config?: ConfigState }) => state.config?.data?.me?.accountID;
 
+/** What stands in for the list when it can never be asked for. */
+const NO_ACCOUNT: FirstLoadRecord = { held: false, status: 'error', failure: { message: ACCOUNT_NOT_AVAILABLE } };
+
 /** Route `FinanceTransactions` {showOutstandingBillsOnly}: every transaction, or the outstanding ones, by month. */
 export function FinanceTransactionsScreen({ route }: FinanceTransactionsScreenProps) {
   const dispatch = useDispatch();
@@ -35,7 +40,8 @@ export function FinanceTransactionsScreen({ route }: FinanceTransactionsScreenPr
   const { currencySymbol, currencyPrecision } = useFinanceFlags();
   const outstandingOnly = route.params?.showOutstandingBillsOnly === true;
 
-  const canFetch = online && accountID !== undefined && accountID !== null && accountID !== '';
+  const hasAccount = accountID !== undefined && accountID !== null && accountID !== '';
+  const canFetch = online && hasAccount;
   const refresh = useCallback(() => {
     if (canFetch) dispatch(financeTransactionsReq());
   }, [dispatch, canFetch]);
@@ -56,6 +62,7 @@ export function FinanceTransactionsScreen({ route }: FinanceTransactionsScreenPr
       sections={sections}
       type={outstandingOnly ? 'outstanding' : 'all'}
       loading={transactions.status === 'loading'}
+      firstLoad={hasAccount || transactions.data ? loadableFirstLoad(transactions) : NO_ACCOUNT}
       online={online}
       canPay={canPay}
       currencySymbol={currencySymbol}

@@ -2,6 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, View, type SectionListData } from 'react-native';
 import { FAB, List, useTheme } from 'react-native-paper';
 
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { LoadingSpinner } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { Transaction, type TransactionListType } from '../../components/financeTransactions';
@@ -15,6 +17,8 @@ export interface FinanceTransactionsViewProps {
   sections?: MonthSection[];
   type: TransactionListType;
   loading: boolean;
+  /** The list's first-load reading: with none stored, its failure or the offline text, with "Retry". */
+  firstLoad: FirstLoadRecord;
   online: boolean;
   canPay: boolean;
   currencySymbol?: string;
@@ -25,6 +29,8 @@ export interface FinanceTransactionsViewProps {
 
 type Section = SectionListData<FinanceTransaction, MonthSection>;
 
+export const FINANCE_TRANSACTIONS_OFFLINE_TEXT = 'Unable to load your transactions while offline';
+
 const keyExtractor = (item: FinanceTransaction, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
 
@@ -33,6 +39,7 @@ export function FinanceTransactionsView({
   sections,
   type,
   loading,
+  firstLoad,
   online,
   canPay,
   currencySymbol,
@@ -70,17 +77,19 @@ export function FinanceTransactionsView({
     [theme.colors.background],
   );
 
-  let body: React.ReactNode = null;
-  if (!sections && loading) {
-    body = (
-      <View style={styles.loading}>
-        <LoadingSpinner />
-      </View>
-    );
-  } else if (sections) {
-    body = (
+  const body = (
+    <FirstLoad
+      {...firstLoad}
+      retry={refresh}
+      offlineText={FINANCE_TRANSACTIONS_OFFLINE_TEXT}
+      placeholder={
+        <View style={styles.loading}>
+          <LoadingSpinner />
+        </View>
+      }
+    >
       <SectionList
-        sections={sections}
+        sections={sections ?? []}
         style={styles.list}
         contentContainerStyle={styles.content}
         keyExtractor={keyExtractor}
@@ -95,8 +104,8 @@ export function FinanceTransactionsView({
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         testID="financeTransactionsList"
       />
-    );
-  }
+    </FirstLoad>
+  );
 
   return <Page fab={online && canPay ? <FAB icon="credit-card" label="Pay" onPress={pay} testID="financePay" /> : null}>{body}</Page>;
 }

@@ -9,7 +9,7 @@ export const LOREBAY_OFFLINE_MESSAGE = 'Cannot load Lorebay whilst offline';
 
 /** The hubs screen's state: the hub list, asked for on every visit, and the selected position. */
 export function LorebayContainer() {
-  const { hubs, error, fetch } = useHubs();
+  const { hubs, firstLoad, fetch } = useHubs();
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
@@ -33,7 +33,7 @@ export function LorebayContainer() {
   return (
     <LorebayUI
       hubs={hubs}
-      error={error}
+      firstLoad={firstLoad}
       selected={keptSelection(selected, hubs)}
       onSelect={setSelected}
       retry={fetch}

@@ -3,17 +3,17 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Page } from '../../components/Page';
 import { CardTitle } from '../../components/Card';
-import ErrorView from '../../components/ErrorView';
+import type { FirstLoadRecord } from '../../adapters/firstLoad';
+import { FirstLoad } from '../../components/FirstLoad';
 import { HubSelectorSkeleton, HubSkeleton } from '../../components/skeletons';
 import type { HubRecord } from '../../store';
-import type { RequestError } from '../../store/RequestHelpers/types';
 import { Hub } from './Hub';
 import { HubSelector } from './HubSelector';
 import styles, { TILE_WIDTH } from './styles';
 
 export interface LorebayUIProps {
   hubs?: HubRecord[];
-  error?: RequestError;
+  firstLoad: FirstLoadRecord;
   selected: number;
   onSelect: (position: number) => void;
   retry: () => void;
@@ -28,7 +28,7 @@ const tileLayout = (_data: ArrayLike<HubRecord> | null | undefined, index: numbe
 });
 
 /** The hub strip, the selected hub's name and its articles; skeletons or the error while no list is held. */
-export function LorebayUI({ hubs, error, selected, onSelect, retry, offlineMessage }: LorebayUIProps) {
+export function LorebayUI({ hubs, firstLoad, selected, onSelect, retry, offlineMessage }: LorebayUIProps) {
   const strip = useRef<FlatList<HubRecord>>(null);
   const count = hubs?.length ?? 0;
 
@@ -43,44 +43,46 @@ export function LorebayUI({ hubs, error, selected, onSelect, retry, offlineMessa
     [selected, onSelect],
   );
 
-  if (!hubs && error) {
-    return <ErrorView message={error.message} offlineMessage={offlineMessage} retry={retry} />;
-  }
-  if (!hubs) {
-    return (
-      <Page>
-        <HubSelectorSkeleton />
-        <HubSkeleton />
-      </Page>
-    );
-  }
-  const hub = hubs[selected];
+  const hub = hubs?.[selected];
   return (
-    <Page>
-      {hub ? (
-        <>
-          <FlatList
-            ref={strip}
-            horizontal
-            data={hubs}
-            extraData={selected}
-            keyExtractor={hubKey}
-            renderItem={renderTile}
-            getItemLayout={tileLayout}
-            initialScrollIndex={selected}
-            pagingEnabled
-            snapToInterval={TILE_WIDTH}
-            snapToAlignment="end"
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator
-            style={styles.strip}
-            testID="hubStrip"
-          />
-          <CardTitle style={styles.hubName}>{hub.name}</CardTitle>
-          <Hub id={hub._id} />
-        </>
-      ) : null}
-    </Page>
+    <FirstLoad
+      {...firstLoad}
+      retry={retry}
+      offlineText={offlineMessage}
+      placeholder={
+        <Page>
+          <HubSelectorSkeleton />
+          <HubSkeleton />
+        </Page>
+      }
+      page
+    >
+      <Page>
+        {hub ? (
+          <>
+            <FlatList
+              ref={strip}
+              horizontal
+              data={hubs}
+              extraData={selected}
+              keyExtractor={hubKey}
+              renderItem={renderTile}
+              getItemLayout={tileLayout}
+              initialScrollIndex={selected}
+              pagingEnabled
+              snapToInterval={TILE_WIDTH}
+              snapToAlignment="end"
+              decelerationRate="fast"
+              showsHorizontalScrollIndicator
+              style={styles.strip}
+              testID="hubStrip"
+            />
+            <CardTitle style={styles.hubName}>{hub.name}</CardTitle>
+            <Hub id={hub._id} />
+          </>
+        ) : null}
+      </Page>
+    </FirstLoad>
   );
 }
 

@@ -76,6 +76,27 @@ describe('loadableCategory', () => {
     const state: LoadableCategoryState<string> = { status: 'ready', category: { a: 'A' } };
     expect(reducer(state, other)).toBe(state);
   });
+
+  it("keeps each key's failure beside the one status, read from the failure's retry action, until that key asks or answers again", () => {
+    const failedFor = (key: string): RequestError => ({ ...failure, retryable: true, action: { type: 'POST_REQ', category: key } });
+    let state = reducer(undefined, { type: 'POST_REQ', category: 'a' });
+    state = reducer(state, { type: 'POST_ERR', error: failedFor('a') });
+    state = reducer(state, { type: 'POST_REQ', category: 'b' });
+    state = reducer(state, { type: 'POST_OK', category: 'b', data: 'B' });
+    expect(state).toStrictEqual({ status: 'ready', category: { b: 'B' }, failed: { a: failedFor('a') } });
+    expect(reducer(state, { type: 'POST_REQ', category: 'a' })).toStrictEqual({ status: 'loading', category: { b: 'B' } });
+    expect(reducer(state, { type: 'POST_OK', category: 'a', data: 'A' })).toStrictEqual({ status: 'ready', category: { a: 'A', b: 'B' } });
+    // A failure that names no request concerns no key of its own.
+    expect(reducer({ status: 'loading' }, { type: 'POST_ERR', error: failure })).toStrictEqual({ status: 'error', category: {}, error: failure });
+  });
+
+  it('reads the key with the slice\'s own rule where its requests do not call it `category`', () => {
+    const byId = loadableCategory<string>('CHILD_REQ', 'CHILD_OK', 'CHILD_ERR', undefined, { keyOf: (request) => String((request as { id?: unknown }).id) });
+    const error: RequestError = { ...failure, retryable: true, action: { type: 'CHILD_REQ', id: 7 } };
+    const failed = byId({ status: 'loading', category: {} }, { type: 'CHILD_ERR', error });
+    expect(failed.failed).toEqual({ '7': error });
+    expect(byId(failed, { type: 'CHILD_REQ', id: 7 }).failed).toBeUndefined();
+  });
 });
 
 describe('sendable', () => {

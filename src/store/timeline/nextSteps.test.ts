@@ -47,13 +47,15 @@ describe('next steps', () => {
     expect(test.getState().timeline.nextSteps).toEqual(
       expect.objectContaining({ status: 'error', category: { '9': [{ id: 9 }] } }),
     );
+    // The failure carries its request, so it is known to be post 7's.
+    expect(Object.keys(test.getState().timeline.nextSteps.failed ?? {})).toEqual(['7']);
 
     spy.mockRejectedValueOnce({ status: 401, message: 'Session expired' });
     test.store.dispatch(nextStepsReq('7', 70));
     await settle();
     const failure = test.actions.filter((a) => a.type === NEXT_STEPS_ERR).at(-1) as unknown as { error: Record<string, unknown> };
     expect(failure.error).toEqual(expect.objectContaining({ status: 401, message: 'Session expired' }));
-    expect(failure.error.action).toBeUndefined();
+    expect(failure.error.action).toEqual({ type: 'NEXT_STEPS_REQ', category: '7', childId: 70 });
     expect(test.types()).toContain(LOG_OUT);
     test.stop();
   });

@@ -2,16 +2,21 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Banner } from 'react-native-paper';
 
+import type { FirstLoadRecord } from '../../../adapters/firstLoad';
 import { CardContentTitle } from '../../../components/Card';
+import { FirstLoad } from '../../../components/FirstLoad';
 import { LoadingSpinner } from '../../../components/Loading';
 import { Page } from '../../../components/Page';
 import type { NotificationSetting } from '../../../store/settings/types';
 import { NotificationCard } from './NotificationCard';
 import styles from './styles';
-import { NOTIFICATIONS_BANNER_TEXT } from './texts';
+import { NOTIFICATIONS_BANNER_TEXT, NOTIFICATION_SETTINGS_OFFLINE_TEXT } from './texts';
 
 export interface NotificationSettingsViewProps {
   loading: boolean;
+  /** The lists' first-load reading: with neither held, the failure or the offline text, with "Retry". */
+  firstLoad: FirstLoadRecord;
+  retry: () => void;
   /** The published-post categories show only with the timeline. */
   showPosts: boolean;
   generalNotifications?: NotificationSetting[];
@@ -20,12 +25,27 @@ export interface NotificationSettingsViewProps {
 }
 
 /** The explanation (until "Okay"), then a card per general category and per published-post category. */
-export function NotificationSettingsView({ loading, showPosts, generalNotifications, postNotifications, online }: NotificationSettingsViewProps) {
+export function NotificationSettingsView({
+  loading,
+  firstLoad,
+  retry,
+  showPosts,
+  generalNotifications,
+  postNotifications,
+  online,
+}: NotificationSettingsViewProps) {
   const [showHelperBanner, setShowHelperBanner] = useState(true);
   if (loading) {
     return (
       <Page>
         <LoadingSpinner />
+      </Page>
+    );
+  }
+  if (!firstLoad.held) {
+    return (
+      <Page>
+        <FirstLoad {...firstLoad} retry={retry} offlineText={NOTIFICATION_SETTINGS_OFFLINE_TEXT} placeholder={<LoadingSpinner />} />
       </Page>
     );
   }
