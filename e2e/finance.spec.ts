@@ -157,7 +157,9 @@ test('offline the overview sends nothing and offers no "Pay"; back online "Pay" 
   await control.clearRequests();
   await context.setOffline(true);
   await openDrawerItem(page, 'Finance');
-  await expect(page.getByTestId('balanceRow')).toBeVisible();
+  // Nothing stored: the offline text with Retry, never empty cards.
+  await expect(page.getByText('Unable to load finance data while offline')).toBeVisible();
+  await expect(page.getByText('No transactions')).toHaveCount(0);
   await expect(page.getByText('Pay', { exact: true })).toHaveCount(0);
   expect(await control.requests({ path: '/v1/finance/*' })).toEqual([]);
   await context.setOffline(false);
