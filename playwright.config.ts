@@ -22,8 +22,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  // The retry reporter comes last, so the tests that passed only on a retry close the output.
-  reporter: [['list'], ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]), ['./e2e/retryReporter.ts']],
+  // Dots for progress (a failure prints in full at the end); the retry reporter
+  // comes last, so the tests that passed only on a retry close the output.
+  reporter: [['dot'], ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]), ['./e2e/retryReporter.ts']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
