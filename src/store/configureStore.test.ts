@@ -4,6 +4,7 @@ import { createEncryptedStorage } from '../storage/encryptedStorage';
 import * as secureStore from '../platform/secureStore.fake';
 import { FINALISE_LOGIN, LOG_OUT, finaliseLogin, logOut, sessionOk } from './auth/actions';
 import { configureStore } from './configureStore';
+import { createCheckoutOk } from './billing/actions';
 import { financeCompleteCheckoutOk, financeCreateCheckoutOk } from './finance/actions';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { makePersistConfig, ROOT_STORE_KEY } from './persistConfig';
@@ -152,22 +153,28 @@ describe('configureStore', () => {
     expect(web.store.getState()).toMatchObject({ sideNav: { open: false }, mobileSideNav: { open: false } });
   });
 
-  it('never saves a card completion, whose answer holds the 3-D Secure values, and restores it empty', async () => {
+  it('never saves a card completion (3-D Secure values) or a created checkout (a provider page address), and restores them empty', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
-    first.store.dispatch(financeCreateCheckoutOk({ id: 'c-1', type: 'Worldpay', bankAccountID: 801 }));
+    first.store.dispatch(
+      financeCreateCheckoutOk({ id: 'c-1', type: 'TotalProcessing', bankAccountID: 801, url: 'https://pay.example/tp/c-1' }),
+    );
     first.store.dispatch(
       financeCompleteCheckoutOk({ id: 'c-1', url: 'https://3ds.example', threeDS: { requestToken: 'jwt-3ds', termUrl: 't', merchantData: 'm' } }),
     );
+    first.store.dispatch(createCheckoutOk({ id: 'b-1', url: 'pay.example/checkout/b-1' }));
     await first.persistor.flush();
-    const finance = saved(storage).finance as Record<string, unknown>;
-    expect(finance).not.toHaveProperty('completeCheckout');
-    expect(finance.createCheckout).toMatchObject({ status: 'ready', data: { id: 'c-1' } });
-    expect(storage.entries.get(ROOT_STORE_KEY)).not.toContain('jwt-3ds');
+    const entry = saved(storage);
+    expect(entry.finance).not.toHaveProperty('completeCheckout');
+    expect(entry.finance).not.toHaveProperty('createCheckout');
+    expect(entry.billing).not.toHaveProperty('createCheckout');
+    expect(entry.finance).toHaveProperty('transactions');
+    for (const secret of ['jwt-3ds', 'pay.example']) expect(storage.entries.get(ROOT_STORE_KEY)).not.toContain(secret);
 
     const { store } = await start(storage);
     expect(store.getState().finance.completeCheckout).toEqual({ status: 'empty' });
-    expect(store.getState().finance.createCheckout).toMatchObject({ status: 'ready' });
+    expect(store.getState().finance.createCheckout).toEqual({ status: 'empty' });
+    expect(store.getState().billing.createCheckout).toEqual({ status: 'empty' });
   });
 
   it('keeps READY and LOG_OUT ordinary actions that reach the tasks', async () => {

@@ -7,6 +7,7 @@ import { fork } from 'redux-saga/effects';
 
 import { LOG_OUT, logOutSaved } from './auth/actions';
 import type { AuthState } from './auth/types';
+import { BILLING_UNSAVED_KEYS, type BillingState } from './billing/reducer';
 import { FINANCE_UNSAVED_KEYS, type FinanceState } from './finance/reducer';
 import { ready } from './ready/actions';
 import { allReducers, type RootState, type StoreType } from './reducers';
@@ -50,22 +51,22 @@ const authFilter = createTransform<AuthState, AuthState>(
 );
 
 /**
- * A card completion is never saved: it holds the 3-D Secure values, and the
- * confirmation screen empties it on every visit anyway.
+ * Leaves members of one slice out of the saved entry and out of what is
+ * restored (the slice starts them from their initial state).
  */
-const financeFilter = createTransform<FinanceState, Partial<FinanceState>>(
-  (inbound) => {
-    const kept: Partial<FinanceState> = { ...inbound };
-    for (const key of FINANCE_UNSAVED_KEYS) delete kept[key];
-    return kept;
-  },
-  (outbound) => {
-    const restored: Partial<FinanceState> = { ...outbound };
-    for (const key of FINANCE_UNSAVED_KEYS) delete restored[key];
-    return restored as FinanceState;
-  },
-  { whitelist: ['finance'] },
-);
+function withoutMembers<S extends object>(slice: string, members: readonly (keyof S)[]) {
+  const drop = (state: S) => {
+    const kept: Partial<S> = { ...state };
+    for (const key of members) delete kept[key];
+    return kept as S;
+  };
+  return createTransform<S, S>(drop, drop, { whitelist: [slice] });
+}
+
+// Card completions hold 3-D Secure values and created checkouts the provider
+// pages' addresses: neither is ever written to the phone.
+const financeFilter = withoutMembers<FinanceState>('finance', FINANCE_UNSAVED_KEYS);
+const billingFilter = withoutMembers<BillingState>('billing', BILLING_UNSAVED_KEYS);
 
 /**
  * Merges each saved slice into its initial state member by member. Slices on
@@ -124,7 +125,7 @@ export function configureStore({ type, config }: ConfigureStoreOptions): StoreBu
 
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistCombineReducers<RootState, UnknownAction>(
-    { ...config, transforms: [authFilter, financeFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
+    { ...config, transforms: [authFilter, financeFilter, billingFilter], stateReconciler: reconcilerFor(config) } as PersistConfig<RootState>,
     allReducers(type) as never,
   );
   let persistor: Persistor | undefined;

@@ -60,3 +60,10 @@ export const billingReducer = combineReducers({
 });
 
 export type BillingState = ReturnType<typeof billingReducer>;
+
+/**
+ * The part of the slice that is never saved: a created checkout holds the
+ * hosted checkout page's address, and the payment screens empty it whenever
+ * they gain focus.
+ */
+export const BILLING_UNSAVED_KEYS = ['createCheckout'] as const;

@@ -118,5 +118,9 @@ export const financeReducer = combineReducers({
 
 export type FinanceState = ReturnType<typeof financeReducer>;
 
-/** The part of the slice that is never saved: a completion holds 3-D Secure values. */
-export const FINANCE_UNSAVED_KEYS = ['completeCheckout'] as const;
+/**
+ * The part of the slice that is never saved: a completion holds 3-D Secure
+ * values, a created checkout the provider page's address. The payment
+ * screens empty both whenever they open, so nothing is lost at a restart.
+ */
+export const FINANCE_UNSAVED_KEYS = ['completeCheckout', 'createCheckout'] as const;
