@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { IGNORED_TAGS, leavesOut, type HtmlElementLike } from './htmlView.rules';
 import type { HtmlViewProps } from './htmlView.types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './htmlView.types';
+export type { HtmlViewComponent, HtmlViewProps, LinkedTextProps } from './htmlView.types';
+// The linker is plain JavaScript: tests draw the real one.
+export { LinkedText } from './htmlView.linkedText';
 
 type FakeNode = HtmlElementLike & { type?: string; data?: string; children?: FakeNode[] };
 
@@ -46,6 +48,8 @@ export function HtmlView({ html, onLinkPress, pictureOrigin, testID }: HtmlViewP
 export function __pictures(): string[] {
   return pictures;
 }
+
+export function prefetchHtmlView(): void {}
 
 export function __reset(): void {
   pictures = [];

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { TextStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type HtmlViewProps = {
   /** The service's HTML; it is drawn as native text and views, never run. */
@@ -17,3 +17,14 @@ export type HtmlViewProps = {
 
 /** Draws service HTML: paragraphs without margins, `span[hidden]` left out, links to `onLinkPress`. */
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+export type LinkedTextProps = {
+  /** Plain text; the web addresses in it become links. */
+  text: string;
+  /** Called with the address of a tapped link; nothing else opens it. */
+  onLinkPress?: (url: string) => void;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  /** The text component drawn with (the platform's own by default). */
+  textComponent?: ComponentType<{ style?: StyleProp<TextStyle>; children: ReactNode }>;
+};

@@ -1,3 +1,8 @@
-// The converter is plain JavaScript, the same on every platform.
-export { markdownToHTML } from './markdown.convert';
-export type { MarkdownModule, MarkdownOptions, PicturePolicy } from './markdown.types';
+import { alreadyLoaded } from '../utils/retryable';
+import { markdown } from './markdown.convert';
+import type { MarkdownLoader } from './markdown.types';
+
+export type { MarkdownLoader, MarkdownModule, MarkdownOptions, PicturePolicy } from './markdown.types';
+
+// The converter is plain JavaScript; the phone bundle holds it from the start.
+export const loadMarkdown: MarkdownLoader = alreadyLoaded(markdown);

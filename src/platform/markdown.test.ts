@@ -1,5 +1,5 @@
 import { HOSTILE_MARKDOWN } from '../../jest/fixtures/hostileMarkdown';
-import { markdownToHTML } from './markdown';
+import { markdownToHTML } from './markdown.convert';
 
 describe('markdownToHTML', () => {
   it('converts paragraphs, bold text and tables', () => {

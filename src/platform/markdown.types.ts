@@ -1,3 +1,5 @@
+import type { Retryable } from '../utils/retryable';
+
 /**
  * Which pictures a converted text keeps: none (the default), those over https
  * (and `data:image` ones), or also those over plain http, for builds whose
@@ -26,3 +28,9 @@ export interface MarkdownModule {
    */
   markdownToHTML(markdown: string, options?: MarkdownOptions): string;
 }
+
+/**
+ * The converter, as the binding gives it: at once on the phones; in the
+ * browser fetched on first use (a failed fetch is tried again on the next call).
+ */
+export type MarkdownLoader = Retryable<MarkdownModule>;

@@ -1,3 +1,23 @@
-// react-native-calendars draws through react-native-web in the browser build.
-export { MonthCalendar, default } from './monthCalendar.calendarList';
+import React from 'react';
+import { View } from 'react-native';
+
+import { lazyComponent } from '../utils/lazyComponent';
+import { retryable } from '../utils/retryable';
+import type { MonthCalendarProps } from './monthCalendar.types';
+
 export type { CalendarDay, CalendarDayMark, MonthCalendarComponent, MonthCalendarProps } from './monthCalendar.types';
+
+/** Holds the calendar's place while its code arrives. */
+function CalendarSpace({ height, width }: MonthCalendarProps) {
+  return <View style={{ height, width }} />;
+}
+
+// react-native-calendars draws through react-native-web in the browser build.
+// It and its date and utility libraries are fetched the first time a calendar shows.
+export const MonthCalendar = lazyComponent<typeof import('./monthCalendar.calendarList'), MonthCalendarProps>(
+  retryable(() => import('./monthCalendar.calendarList')),
+  (calendar) => calendar.MonthCalendar,
+  CalendarSpace,
+);
+
+export default MonthCalendar;

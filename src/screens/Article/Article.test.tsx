@@ -3,6 +3,7 @@ import React from 'react';
 
 import { HOSTILE_MARKDOWN } from '../../../jest/fixtures/hostileMarkdown';
 import * as browser from '../../platform/browser.fake';
+import { markdown } from '../../platform/markdown.convert';
 import * as webView from '../../platform/webView.fake';
 import { articleErr, articleOk, type ArticleRecord } from '../../store/lorebay/actions';
 import { networkChange } from '../../store/network/actions';
@@ -28,7 +29,7 @@ describe('the article page', () => {
     ['with hero and tags', ARTICLE, true, true],
     ['without hero or tags', { ...ARTICLE, image: undefined, tags: [] }, false, false],
   ])('is built %s', (_name, article, hero, tags) => {
-    const html = articleHTML({ ...article, content: articleContentHTML(article.content) });
+    const html = articleHTML({ ...article, content: articleContentHTML(markdown, article.content) });
     expect(html.includes('<img class="hero" src="https://pictures.example.com/hero.jpg" alt="">')).toBe(hero);
     expect(html.includes('<div class="tags">')).toBe(tags);
     if (tags) expect(html).toContain('<div class="chip"><span class="chip-label">Wellbeing</span></div><div class="chip">');
@@ -56,7 +57,7 @@ describe('the article page', () => {
   });
 
   it('keeps no script, handler, frame, refresh or unsafe link of a hostile article', () => {
-    const html = articleHTML({ title: 'x', tags: [], content: articleContentHTML(HOSTILE_MARKDOWN) });
+    const html = articleHTML({ title: 'x', tags: [], content: articleContentHTML(markdown, HOSTILE_MARKDOWN) });
     expect(html).toContain('Plain “words”.');
     expect(html).not.toMatch(/<(script|iframe|object|embed)\b/i);
     expect(html).not.toMatch(/<meta[^>]*refresh/i);

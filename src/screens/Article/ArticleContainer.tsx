@@ -2,8 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { usePrevious } from '../../adapters/usePrevious';
 import { useReportedError } from '../../adapters/useReportedError';
+import { loadMarkdown } from '../../platform/markdown';
 import type { ArticleRecord } from '../../store';
 import type { RequestError } from '../../store/RequestHelpers/types';
+import { useOnDemand } from '../../utils/useOnDemand';
 import { articleContentHTML } from './articleDocument';
 import { ArticleUI } from './ArticleUI';
 
@@ -36,7 +38,8 @@ export function ArticleContainer({ route, online, category, error, getArticle }:
   }, [wasOnline, online, article, getArticle, id]);
 
   const markdown = article?.content;
-  const content = useMemo(() => articleContentHTML(markdown), [markdown]);
+  const converter = useOnDemand(loadMarkdown);
+  const content = useMemo(() => (converter ? articleContentHTML(converter, markdown) : undefined), [converter, markdown]);
   const retry = useCallback(() => getArticle(id), [getArticle, id]);
 
   return <ArticleUI online={online} article={article} content={content} failed={!!reportedError && !article} retry={retry} />;

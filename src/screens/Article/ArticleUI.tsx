@@ -23,7 +23,7 @@ export interface ArticleUIProps {
   online: boolean;
   /** The held article, if any. */
   article?: ArticleRecord;
-  /** Its converted content ('' for an empty one). */
+  /** Its converted content ('' for an empty one); the page waits while it is undefined. */
   content?: string;
   /** The request failed and nothing is held. */
   failed: boolean;
@@ -39,8 +39,8 @@ export function ArticleUI({ online, article, content, failed, retry }: ArticleUI
   const headerSpace = topInset + HEADER_BAR;
   const html = useMemo(
     () =>
-      article
-        ? articleHTML({ title: article.title, image: article.image, tags: article.tags, content: content ?? '', headerSpace })
+      article && content !== undefined
+        ? articleHTML({ title: article.title, image: article.image, tags: article.tags, content, headerSpace })
         : undefined,
     [article, content, headerSpace],
   );

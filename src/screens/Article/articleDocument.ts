@@ -1,5 +1,5 @@
 import { IS_RELEASE } from '../../config/buildConfig';
-import { markdownToHTML, type PicturePolicy } from '../../platform/markdown';
+import type { MarkdownModule, PicturePolicy } from '../../platform/markdown';
 import type { ArticleTag } from '../../store';
 import { escapeHTML } from '../../utils/escapeHTML';
 
@@ -9,9 +9,9 @@ export const ARTICLE_PICTURES: PicturePolicy = IS_RELEASE ? 'https' : 'web';
 export { escapeHTML };
 
 /** The article's markdown as HTML: typographic punctuation, pictures kept, raw HTML escaped. */
-export function articleContentHTML(markdown: string | undefined): string {
+export function articleContentHTML(converter: MarkdownModule, markdown: string | undefined): string {
   if (!markdown) return '';
-  return markdownToHTML(markdown, { typographer: true, pictures: ARTICLE_PICTURES });
+  return converter.markdownToHTML(markdown, { typographer: true, pictures: ARTICLE_PICTURES });
 }
 
 /** The tag chips, or nothing when there are no tags. */

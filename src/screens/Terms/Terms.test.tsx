@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { markdown } from '../../platform/markdown.convert';
 import * as webView from '../../platform/webView.fake';
 import { networkChange } from '../../store/network/actions';
 import { acceptTermsErr, termsOk } from '../../store/terms/actions';
@@ -58,10 +59,10 @@ describe('page content', () => {
   });
 
   it('converts to HTML without passing raw HTML through, and holds nothing for an empty text', () => {
-    const html = termsBodyHTML('Heading\n\n<script>alert(1)</script>', '1') ?? '';
+    const html = termsBodyHTML(markdown, 'Heading\n\n<script>alert(1)</script>', '1') ?? '';
     expect(html).toContain('<strong>Version:</strong> 1');
     expect(html).not.toContain('<script');
-    expect(termsBodyHTML('', '1')).toBeUndefined();
+    expect(termsBodyHTML(markdown, '', '1')).toBeUndefined();
   });
 
   it.each([

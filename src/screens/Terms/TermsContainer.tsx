@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Card, CardContent, CardContentText } from '../../components/Card';
 import { ErrorView } from '../../components/ErrorView/ErrorView';
 import { LoadingSpinner } from '../../components/Loading';
+import { loadMarkdown } from '../../platform/markdown';
+import { useOnDemand } from '../../utils/useOnDemand';
 import styles from './styles';
 import { termsBodyHTML } from './termsContent';
 import { TermsUI } from './TermsUI';
@@ -48,7 +50,12 @@ export function TermsContainer(props: TermsContainerProps) {
     if (before.accepting && props.acceptFailed) props.displaySnack({ message: props.acceptErrorMsg ?? 'Error occurred' });
   });
 
-  const terms = useMemo(() => termsBodyHTML(termsMD, version, acceptedAt), [termsMD, version, acceptedAt]);
+  // The spinner shows until both the terms and their converter are here.
+  const converter = useOnDemand(loadMarkdown);
+  const terms = useMemo(
+    () => (converter ? termsBodyHTML(converter, termsMD, version, acceptedAt) : undefined),
+    [converter, termsMD, version, acceptedAt],
+  );
 
   if (terms) {
     return (

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { markdownToHTML } from '../../platform/markdown';
+import type { MarkdownModule } from '../../platform/markdown';
 
 dayjs.extend(advancedFormat);
 
@@ -25,9 +25,14 @@ export function termsMarkdown(termsMD: string, version?: string | number, accept
 }
 
 /** The page's HTML body, or nothing while no terms text is held (an empty text counts as none). */
-export function termsBodyHTML(termsMD?: string, version?: string | number, acceptedAt?: string): string | undefined {
+export function termsBodyHTML(
+  converter: MarkdownModule,
+  termsMD?: string,
+  version?: string | number,
+  acceptedAt?: string,
+): string | undefined {
   if (!termsMD) return undefined;
-  return markdownToHTML(termsMarkdown(termsMD, version, acceptedAt));
+  return converter.markdownToHTML(termsMarkdown(termsMD, version, acceptedAt));
 }
 
 /** How far from the very end still counts as the end, in CSS pixels. */

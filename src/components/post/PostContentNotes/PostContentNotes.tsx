@@ -1,10 +1,9 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Autolink } from 'react-native-autolink';
 import { Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { HtmlView } from '../../../platform/htmlView';
+import { HtmlView, LinkedText } from '../../../platform/htmlView';
 import { CardContent, CardContentTitle } from '../../Card';
 import { selectApiURL } from '../../../store/sessionSelectors';
 import { openWebLink } from '../webLink';
@@ -27,20 +26,7 @@ export function PostContentNotes({ title, content, autolink = false }: PostConte
     <CardContent testID="postContentNotes">
       <CardContentTitle>{title}</CardContentTitle>
       {autolink ? (
-        <Autolink
-          text={content}
-          component={Text}
-          email={false}
-          phone={false}
-          hashtag={false}
-          mention={false}
-          url
-          linkStyle={styles.link}
-          style={styles.text}
-          onPress={(url, match) => {
-            if (match.getType() === 'url') openWebLink(url);
-          }}
-        />
+        <LinkedText text={content} textComponent={Text} linkStyle={styles.link} style={styles.text} onLinkPress={openWebLink} />
       ) : (
         <HtmlView html={content} contentWidth={width} baseStyle={BASE_STYLE} onLinkPress={openWebLink} pictureOrigin={apiURL} />
       )}
