@@ -1,11 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import React, { useEffect } from 'react';
+import { InteractionManager, Platform, StatusBar } from 'react-native';
 
 import themeVariables from '../config/themeVariables';
 import { pascalToTitle } from '../utils/appUtils';
 import { screenLayout } from './ScreenErrorBoundary';
+import { prefetchSignedInScreens } from './loadSignedInScreens';
 import { screens } from './screens';
 
 const Stack = createStackNavigator();
@@ -31,6 +32,11 @@ export function loggedOutScreenOptions({ route }: { route: RouteProp<ParamListBa
 
 /** The stack shown whenever no parent is signed in (or the signed-in parent's configuration is not loaded yet). */
 export function LoggedOut() {
+  // Once Login has shown and the page is idle, the signed-in start is fetched ahead.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(prefetchSignedInScreens);
+    return () => task.cancel();
+  }, []);
   return (
     <Stack.Navigator screenOptions={loggedOutScreenOptions} screenLayout={screenLayout}>
       {loggedOutRoutes.map((name) => (

@@ -1,59 +1,76 @@
 import type React from 'react';
 
-import About from '../screens/About';
-import AccidentSignature from '../screens/AccidentSignature';
+import { LoadingView } from '../components/Loading';
+import { lazyComponent } from '../utils/lazyComponent';
+import { signedInScreens } from './loadSignedInScreens';
+
+// The sign-in road is part of the first page load.
 import ActivateAccount from '../screens/ActivateAccount';
-import Article from '../screens/Article';
-import BestFitGradingsScreen from '../screens/BestFitGradings';
-import BalancePay from '../screens/BalancePayment';
-import Bill from '../screens/Bill';
-import AddObservation from '../screens/AddObservation';
-import BookingRequest from '../screens/BookingRequest';
-import Bookings from '../screens/Bookings';
-import DropOff from '../screens/DropOff';
-import ChildProfile from '../screens/ChildProfile';
-import CheckpointsScreen from '../screens/Checkpoints';
-import Comments from '../screens/Comments';
-import Communications from '../screens/Communications';
-import Conversation from '../screens/Conversation';
-import ConversationDetails from '../screens/ConversationDetails';
-import Conversations from '../screens/Conversations';
-import DiscountCodes from '../screens/DiscountCodes';
-import EditProfile from '../screens/EditProfile';
-import Finance from '../screens/Finance';
-import FinanceCheckPayment from '../screens/FinanceCheckPayment';
-import FinancePaymentAmount from '../screens/FinancePaymentAmount';
-import FinancePaymentDetails from '../screens/FinancePaymentDetails';
-import FinanceTotalProcessingMakePayment from '../screens/FinanceTotalProcessingMakePayment';
-import FinanceWorldpayConfirmPayment from '../screens/FinanceWorldpayConfirmPayment';
-import FinanceWorldpayThreeDSecure from '../screens/FinanceWorldpayThreeDSecure';
-import FinanceTransactions from '../screens/FinanceTransactions';
 import ForgotPassword from '../screens/ForgotPassword';
-import FrameworkIndicators from '../screens/FrameworkIndicators';
-import Gradings from '../screens/Gradings';
-import FullScreenGallery from '../screens/FullScreenGallery';
-import FullScreenVideo from '../screens/FullScreenVideo';
-import InvoicePay from '../screens/InvoicePayment';
-import InvoicePdf from '../screens/InvoicePdf';
-import Invoices from '../screens/Invoices';
-import Gallery from '../screens/Gallery';
 import Login from '../screens/Login';
-import Lorebay from '../screens/Lorebay';
-import MessageInfo from '../screens/MessageInfo';
-import NextSteps from '../screens/NextSteps';
-import TotalProcessingMakePayment from '../screens/MakePayment';
-import PdfViewer from '../screens/PdfViewer';
-import Notifications from '../screens/Notifications';
-import PostScreen from '../screens/Post';
-import Profile from '../screens/Profile';
-import Reports from '../screens/Reports';
-import Signature from '../screens/Signature';
 import ResetPassword from '../screens/ResetPassword';
 import SelectUser from '../screens/SelectUser';
-import Settings from '../screens/Settings';
 import Terms from '../screens/Terms';
-import TimelineScreen from '../screens/Timeline';
-import Transactions from '../screens/Transactions';
+
+/**
+ * A screen after sign-in, taken from their chunk (loadSignedInScreens): in the
+ * browser build fetched the first time one of them is drawn, with a loading
+ * view meanwhile; a chunk that fails to load shows the screen's error view,
+ * whose "Retry" fetches it again. The phones hold them from the start.
+ */
+function onDemand(pick: (chunk: typeof import('./signedInScreens')) => React.ComponentType<any>): React.ComponentType<any> {
+  return lazyComponent(signedInScreens, pick, LoadingView);
+}
+
+// Every screen after sign-in loads on demand.
+const About = onDemand((chunk) => chunk.About);
+const AccidentSignature = onDemand((chunk) => chunk.AccidentSignature);
+const AddObservation = onDemand((chunk) => chunk.AddObservation);
+const Article = onDemand((chunk) => chunk.Article);
+const BalancePay = onDemand((chunk) => chunk.BalancePay);
+const BestFitGradingsScreen = onDemand((chunk) => chunk.BestFitGradingsScreen);
+const Bill = onDemand((chunk) => chunk.Bill);
+const BookingRequest = onDemand((chunk) => chunk.BookingRequest);
+const Bookings = onDemand((chunk) => chunk.Bookings);
+const CheckpointsScreen = onDemand((chunk) => chunk.CheckpointsScreen);
+const ChildProfile = onDemand((chunk) => chunk.ChildProfile);
+const Comments = onDemand((chunk) => chunk.Comments);
+const Communications = onDemand((chunk) => chunk.Communications);
+const Conversation = onDemand((chunk) => chunk.Conversation);
+const ConversationDetails = onDemand((chunk) => chunk.ConversationDetails);
+const Conversations = onDemand((chunk) => chunk.Conversations);
+const DiscountCodes = onDemand((chunk) => chunk.DiscountCodes);
+const DropOff = onDemand((chunk) => chunk.DropOff);
+const EditProfile = onDemand((chunk) => chunk.EditProfile);
+const Finance = onDemand((chunk) => chunk.Finance);
+const FinanceCheckPayment = onDemand((chunk) => chunk.FinanceCheckPayment);
+const FinancePaymentAmount = onDemand((chunk) => chunk.FinancePaymentAmount);
+const FinancePaymentDetails = onDemand((chunk) => chunk.FinancePaymentDetails);
+const FinanceTotalProcessingMakePayment = onDemand((chunk) => chunk.FinanceTotalProcessingMakePayment);
+const FinanceTransactions = onDemand((chunk) => chunk.FinanceTransactions);
+const FinanceWorldpayConfirmPayment = onDemand((chunk) => chunk.FinanceWorldpayConfirmPayment);
+const FinanceWorldpayThreeDSecure = onDemand((chunk) => chunk.FinanceWorldpayThreeDSecure);
+const FrameworkIndicators = onDemand((chunk) => chunk.FrameworkIndicators);
+const FullScreenGallery = onDemand((chunk) => chunk.FullScreenGallery);
+const FullScreenVideo = onDemand((chunk) => chunk.FullScreenVideo);
+const Gallery = onDemand((chunk) => chunk.Gallery);
+const Gradings = onDemand((chunk) => chunk.Gradings);
+const InvoicePay = onDemand((chunk) => chunk.InvoicePay);
+const InvoicePdf = onDemand((chunk) => chunk.InvoicePdf);
+const Invoices = onDemand((chunk) => chunk.Invoices);
+const Lorebay = onDemand((chunk) => chunk.Lorebay);
+const TotalProcessingMakePayment = onDemand((chunk) => chunk.TotalProcessingMakePayment);
+const MessageInfo = onDemand((chunk) => chunk.MessageInfo);
+const NextSteps = onDemand((chunk) => chunk.NextSteps);
+const Notifications = onDemand((chunk) => chunk.Notifications);
+const PdfViewer = onDemand((chunk) => chunk.PdfViewer);
+const PostScreen = onDemand((chunk) => chunk.PostScreen);
+const Profile = onDemand((chunk) => chunk.Profile);
+const Reports = onDemand((chunk) => chunk.Reports);
+const Settings = onDemand((chunk) => chunk.Settings);
+const Signature = onDemand((chunk) => chunk.Signature);
+const TimelineScreen = onDemand((chunk) => chunk.TimelineScreen);
+const Transactions = onDemand((chunk) => chunk.Transactions);
 
 /**
  * The one map from route name to screen component. Every navigator takes its

@@ -1,0 +1,52 @@
+// Every screen after sign-in, in one chunk of the browser build that the
+// registry (screens.ts) loads on demand. One chunk, not one per screen: the
+// bundler moves whatever two on-demand chunks share into a common chunk that
+// the first page load fetches, and the screens share much of their code.
+export { default as About } from '../screens/About';
+export { default as AccidentSignature } from '../screens/AccidentSignature';
+export { default as AddObservation } from '../screens/AddObservation';
+export { default as Article } from '../screens/Article';
+export { default as BalancePay } from '../screens/BalancePayment';
+export { default as BestFitGradingsScreen } from '../screens/BestFitGradings';
+export { default as Bill } from '../screens/Bill';
+export { default as BookingRequest } from '../screens/BookingRequest';
+export { default as Bookings } from '../screens/Bookings';
+export { default as CheckpointsScreen } from '../screens/Checkpoints';
+export { default as ChildProfile } from '../screens/ChildProfile';
+export { default as Comments } from '../screens/Comments';
+export { default as Communications } from '../screens/Communications';
+export { default as Conversation } from '../screens/Conversation';
+export { default as ConversationDetails } from '../screens/ConversationDetails';
+export { default as Conversations } from '../screens/Conversations';
+export { default as DiscountCodes } from '../screens/DiscountCodes';
+export { default as DropOff } from '../screens/DropOff';
+export { default as EditProfile } from '../screens/EditProfile';
+export { default as Finance } from '../screens/Finance';
+export { default as FinanceCheckPayment } from '../screens/FinanceCheckPayment';
+export { default as FinancePaymentAmount } from '../screens/FinancePaymentAmount';
+export { default as FinancePaymentDetails } from '../screens/FinancePaymentDetails';
+export { default as FinanceTotalProcessingMakePayment } from '../screens/FinanceTotalProcessingMakePayment';
+export { default as FinanceTransactions } from '../screens/FinanceTransactions';
+export { default as FinanceWorldpayConfirmPayment } from '../screens/FinanceWorldpayConfirmPayment';
+export { default as FinanceWorldpayThreeDSecure } from '../screens/FinanceWorldpayThreeDSecure';
+export { default as FrameworkIndicators } from '../screens/FrameworkIndicators';
+export { default as FullScreenGallery } from '../screens/FullScreenGallery';
+export { default as FullScreenVideo } from '../screens/FullScreenVideo';
+export { default as Gallery } from '../screens/Gallery';
+export { default as Gradings } from '../screens/Gradings';
+export { default as InvoicePay } from '../screens/InvoicePayment';
+export { default as InvoicePdf } from '../screens/InvoicePdf';
+export { default as Invoices } from '../screens/Invoices';
+export { default as Lorebay } from '../screens/Lorebay';
+export { default as MessageInfo } from '../screens/MessageInfo';
+export { default as NextSteps } from '../screens/NextSteps';
+export { default as Notifications } from '../screens/Notifications';
+export { default as PdfViewer } from '../screens/PdfViewer';
+export { default as PostScreen } from '../screens/Post';
+export { default as Profile } from '../screens/Profile';
+export { default as Reports } from '../screens/Reports';
+export { default as Settings } from '../screens/Settings';
+export { default as Signature } from '../screens/Signature';
+export { default as TimelineScreen } from '../screens/Timeline';
+export { default as TotalProcessingMakePayment } from '../screens/MakePayment';
+export { default as Transactions } from '../screens/Transactions';
