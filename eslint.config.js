@@ -45,7 +45,16 @@ module.exports = defineConfig([
       // The barrel pulls every icon family's font into the build; import the family itself.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/Ionicons'." }],
+          // metro.config.js leaves both out of the browser build, where an import would get an empty module.
+          patterns: [
+            {
+              group: ['react-native-reanimated', 'react-native-reanimated/*', 'react-native-worklets', 'react-native-worklets/*'],
+              message: 'The browser build leaves Reanimated and its worklets out (metro.config.js): animate with Animated.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -6,20 +6,28 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Part of every cached transform's key: bump the first part when
-// babel.config.js changes how files are transformed, so no transform made
-// before is reused. The app's configuration is inlined into the transformed
+// babel.config.js (or paper-imports.js) changes how files are transformed, so
+// no transform made before is reused. The app's configuration is inlined into the transformed
 // code (the build settings reach the app through it), so its digest is part of
 // the key too: a build made with other settings never reuses the old ones.
 const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
 const appConfigDigest = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
-config.cacheVersion = `web-import-meta-2-${appConfigDigest}`;
+config.cacheVersion = `web-kit-imports-3-${appConfigDigest}`;
 
 // @noble/hashes imports its own "@noble/hashes/crypto", and its "browser" field
 // maps that to "./crypto.js", a path its "exports" do not list: Metro then warns
 // and falls back to the file. The import is resolved here to that same file.
 const NOBLE_HASHES = `${path.sep}node_modules${path.sep}@noble${path.sep}hashes${path.sep}`;
 
+// No app file animates with Reanimated: it comes in only through
+// react-native-gesture-handler's optional wrapper, which falls back to its own
+// implementation when the module is empty. The browser build leaves Reanimated
+// and its worklets out (a seventh of the bundle); the lint refuses an import of
+// either from the app, so this holds only while nothing uses them.
+const LEFT_OUT_OF_WEB = /^react-native-(reanimated|worklets)(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT_OF_WEB.test(moduleName)) return { type: 'empty' };
   if (moduleName === '@noble/hashes/crypto') {
     const at = context.originModulePath.lastIndexOf(NOBLE_HASHES);
     if (at !== -1) {

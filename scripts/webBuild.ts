@@ -8,7 +8,7 @@ import * as path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** What the browser build is made from. */
-export const BUILD_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+export const BUILD_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'paper-imports.js', 'metro.config.js', 'package-lock.json'];
 
 /** Test files never reach the bundle, so changing them needs no new build. */
 const IGNORED = /(\.test\.[jt]sx?$)|(^__tests__$)|(^__snapshots__$)/;

@@ -17,6 +17,8 @@ const CASES: { file: string; text: string; rule: string | null }[] = [
   { file: 'src/components/Pill/Pill.tsx', text: "import { screens } from '../../navigation/screens';\nexport const x = screens;\n", rule: 'import/no-restricted-paths' },
   // routes -> stacks -> screenOptions: a circle inside one layer
   { file: 'src/navigation/screenOptions.tsx', text: "import { primaryRoutes } from './routes';\nexport const x = primaryRoutes;\n", rule: 'import/no-cycle' },
+  // a module the browser build leaves out (metro.config.js)
+  { file: 'src/components/Pill/Pill.tsx', text: "import Animated from 'react-native-reanimated';\nexport const x = Animated;\n", rule: 'no-restricted-imports' },
   // downward, and between the two bottom folders: allowed
   { file: 'src/utils/money.ts', text: "import { randomHex } from '../platform/crypto';\nexport const x = randomHex;\n", rule: null },
   { file: 'src/screens/Finance/Finance.tsx', text: "import themeVariables from '../../config/themeVariables';\nexport const x = themeVariables;\n", rule: null },
@@ -39,7 +41,7 @@ for (const { file, text } of cases) {
 console.log(JSON.stringify(found));
 `;
 
-test('the lint refuses an import up a layer, into the test set-up or round a circle, and allows one down', () => {
+test('the lint refuses an import up a layer, into the test set-up, round a circle or of a module the browser build leaves out, and allows one down', () => {
   const root = path.resolve(__dirname, '..');
   const output = execFileSync(process.execPath, ['--input-type=module', '-e', PROBE, JSON.stringify(CASES)], {
     cwd: root,

@@ -1,5 +1,5 @@
 // Gesture support first: it must be initialised before any navigator loads.
-import 'react-native-gesture-handler';
+import '../platform/gestureSupport';
 
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';

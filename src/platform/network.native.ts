@@ -4,6 +4,11 @@ import type { NetworkListener, NetworkModule, NetworkState } from './network.typ
 
 export type { NetworkListener, NetworkState } from './network.types';
 
+// The app reads only whether a network is connected. The library's internet
+// probe (in the browser, HEAD requests to the page's own address on every
+// load) is switched off, so following the connection sends nothing.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export async function fetchNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();
   return { isConnected: state.isConnected };
