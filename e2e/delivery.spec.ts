@@ -41,7 +41,8 @@ test('the build comes compressed and cached for good, and a second visit fetches
   expect(favicon.status()).toBe(200);
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
 
-  // Let late fonts and pictures arrive before the second visit.
+  // Let late fonts and pictures, and the code fetched ahead once Login is idle, arrive before the second visit.
+  await expect.poll(() => [...responses.keys()].filter((path) => /\/(signedInScreens|htmlView)-[0-9a-f]+\.js$/.test(path)).length).toBe(2);
   await page.waitForLoadState('networkidle');
   await control.clearRequests();
   await page.goto('/');

@@ -46,8 +46,10 @@ it('holds a screen that fails to render to that screen, under its header, and "R
 });
 
 it('shows "Retry" for a screen whose code fails to load, and "Retry" asks for the code again and opens the screen', async () => {
-  const chunks = [deferred<{ Timeline: React.ComponentType }>(), deferred<{ Timeline: React.ComponentType }>()];
-  const load = jest.fn(() => chunks[load.mock.calls.length - 1].promise);
+  type Chunk = { Timeline: React.ComponentType };
+  const chunks = [deferred<Chunk>(), deferred<Chunk>()];
+  let asked = 0;
+  const load = jest.fn((): Promise<Chunk> => chunks[asked++].promise);
   const Timeline = lazyComponent(retryable(load), (chunk) => chunk.Timeline, LoadingView);
   const shell = makeShellStore();
   render(shell.wrap(<NavigationContainer>{combineStackNav(Stack, { Timeline })}</NavigationContainer>));
