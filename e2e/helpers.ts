@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { createControlClient, SEEDED, type ControlClient } from '../dev-service/src/controlClient';
 import { startDevService } from '../dev-service/src/server';
@@ -111,16 +111,37 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('loginButton').click();
 }
 
+/** The build's scripts: the first page's and the chunks the app fetches on demand or ahead. */
+const BUILD_SCRIPT = /\/_expo\/static\/js\//;
+
 /**
  * Opens the app and signs in through the Login form; for a sign-in with
  * several accounts, `accountId` picks one on the chooser. Resolves once the
- * drawer's first screen is on show.
+ * drawer's first screen is on show with its code drawn, and every chunk of
+ * code the app asked for by then (it fetches some ahead once signed in) has
+ * arrived, so a journey may go offline at once.
  */
 export async function signIn(page: Page, who: { email: string; password: string }, accountId?: number): Promise<void> {
-  await page.goto('/');
-  await logIn(page, who.email, who.password);
-  if (accountId !== undefined) await page.getByTestId(`userItem-${accountId}`).first().click();
-  await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+  const loading = new Set<Request>();
+  const asked = (request: Request) => {
+    if (BUILD_SCRIPT.test(request.url())) loading.add(request);
+  };
+  const ended = (request: Request) => loading.delete(request);
+  page.on('request', asked);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.goto('/');
+    await logIn(page, who.email, who.password);
+    if (accountId !== undefined) await page.getByTestId(`userItem-${accountId}`).first().click();
+    await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+    await expect(page.getByTestId('screenCodeLoading')).toHaveCount(0);
+    await expect.poll(() => loading.size).toBe(0);
+  } finally {
+    page.off('request', asked);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /** Opens the drawer and follows one of its entries (by route name, e.g. "Gallery"). */

@@ -5,6 +5,8 @@ import { expect, logIn, SEEDED, test } from './helpers';
 /** The chunk of the screens after sign-in, and the one of the HTML renderer. */
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/signedInScreens-[0-9a-f]+\.js$/;
 const HTML_CHUNK = /\/_expo\/static\/js\/web\/htmlView-[0-9a-f]+\.js$/;
+/** What the drawer's other screens draw with: the booking calendar and articles' markdown converter. */
+const LATER_CHUNKS = /\/_expo\/static\/js\/web\/(monthCalendar|markdown)-[0-9a-f]+\.js$/;
 
 function recordRequests(page: Page): Request[] {
   const requests: Request[] = [];
@@ -14,7 +16,7 @@ function recordRequests(page: Page): Request[] {
 
 const named = (requests: Request[], pattern: RegExp) => requests.filter((request) => pattern.test(request.url()));
 
-test('the first load holds no screen after sign-in and sends no reachability probe; once Login is idle their code is fetched ahead, and "Log in" fetches it no more', async ({
+test('the first load holds no screen after sign-in and sends no reachability probe; once Login is idle their code is fetched ahead, "Log in" fetches it no more, and once signed in the rest comes ahead too', async ({
   page,
 }) => {
   const requests = recordRequests(page);
@@ -29,11 +31,13 @@ test('the first load holds no screen after sign-in and sends no reachability pro
 
   await expect.poll(() => named(requests, SIGNED_IN_CHUNK).length).toBe(1);
   await expect.poll(() => named(requests, HTML_CHUNK).length).toBe(1);
+  expect(named(requests, LATER_CHUNKS)).toEqual([]);
 
   await logIn(page, SEEDED.familyA.email, SEEDED.familyA.password);
   await expect(page.getByTestId('postCard').first()).toBeVisible();
   expect(named(requests, SIGNED_IN_CHUNK)).toHaveLength(1);
   expect(named(requests, HTML_CHUNK)).toHaveLength(1);
+  await expect.poll(() => named(requests, LATER_CHUNKS).length).toBe(2);
   // netinfo reports the connection without asking anyone.
   expect(requests.filter((request) => request.method() === 'HEAD').map((request) => request.url())).toEqual([]);
 });

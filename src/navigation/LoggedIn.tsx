@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DrawerContent } from './drawer/DrawerContent';
+import { prefetchOnceSignedIn } from './prefetchCode';
 import { hiddenRoutes, primaryRoutes, secondaryRoutes, secondaryRoutesAffiliations, type RouteEntry } from './routes';
 import { featureOn, viewableChildren, type ShellConfigData, type ShellState } from './shellState';
 
@@ -39,6 +40,7 @@ const selectConfigData = (state: ShellState) => state.config?.data;
 /** The signed-in app: a drawer whose entries each open a stack. */
 export function LoggedIn({ lockDrawers, selectedName, setSelectedName }: LoggedInProps) {
   const config = useSelector(selectConfigData);
+  useEffect(prefetchOnceSignedIn, []);
   const routes = registeredDrawerRoutes(config);
   return (
     <Drawer.Navigator

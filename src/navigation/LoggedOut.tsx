@@ -6,7 +6,7 @@ import { InteractionManager, Platform, StatusBar } from 'react-native';
 import themeVariables from '../config/themeVariables';
 import { pascalToTitle } from '../utils/appUtils';
 import { screenLayout } from './ScreenErrorBoundary';
-import { prefetchSignedInScreens } from './loadSignedInScreens';
+import { prefetchForSignIn } from './prefetchCode';
 import { screens } from './screens';
 
 const Stack = createStackNavigator();
@@ -34,7 +34,7 @@ export function loggedOutScreenOptions({ route }: { route: RouteProp<ParamListBa
 export function LoggedOut() {
   // Once Login has shown and the page is idle, the signed-in start is fetched ahead.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(prefetchSignedInScreens);
+    const task = InteractionManager.runAfterInteractions(prefetchForSignIn);
     return () => task.cancel();
   }, []);
   return (

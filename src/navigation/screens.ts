@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 
 import { LoadingView } from '../components/Loading';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -19,7 +19,12 @@ import Terms from '../screens/Terms';
  * whose "Retry" fetches it again. The phones hold them from the start.
  */
 function onDemand(pick: (chunk: typeof import('./signedInScreens')) => React.ComponentType<any>): React.ComponentType<any> {
-  return lazyComponent(signedInScreens, pick, LoadingView);
+  return lazyComponent(signedInScreens, pick, ScreenCodeLoading);
+}
+
+/** What a screen shows while its code is on its way. */
+function ScreenCodeLoading() {
+  return React.createElement(LoadingView, { testID: 'screenCodeLoading' });
 }
 
 // Every screen after sign-in loads on demand.

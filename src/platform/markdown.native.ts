@@ -6,3 +6,5 @@ export type { MarkdownLoader, MarkdownModule, MarkdownOptions, PicturePolicy } f
 
 // The converter is plain JavaScript; the phone bundle holds it from the start.
 export const loadMarkdown: MarkdownLoader = alreadyLoaded(markdown);
+
+export function prefetchMarkdown(): void {}

@@ -68,6 +68,8 @@ export function __props(): MonthCalendarProps | undefined {
   return latest;
 }
 
+export function prefetchMonthCalendar(): void {}
+
 export function __reset(): void {
   latest = undefined;
   shownMonth = undefined;

@@ -20,4 +20,9 @@ export const MonthCalendar = lazyComponent<typeof import('./monthCalendar.calend
   CalendarSpace,
 );
 
+/** Fetches the calendar's chunk ahead of its first use, without running it. */
+export function prefetchMonthCalendar(): void {
+  __prefetchImport('./monthCalendar.calendarList');
+}
+
 export default MonthCalendar;
