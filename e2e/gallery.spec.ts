@@ -228,4 +228,10 @@ test('scrolling 300 items and swiping 50 viewer pages keep the rows and pages in
     held.push(await pages.count());
   }
   expect(Math.max(...held)).toBeLessThanOrEqual(6);
+  // The grid beneath the viewer is hidden, not drawn whole; back on it, its pictures are on show again.
+  expect(await rows.count()).toBeLessThan(40);
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('galleryPicture').first()).toBeVisible();
+  await expect(page.locator('img[src^="data:image/jpeg;base64,"]').filter({ visible: true }).first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(40);
 });

@@ -1,8 +1,11 @@
 /**
- * Every platform fake exports `__reset()`; each test starts from fresh fakes.
+ * Every platform fake exports `__reset()`; each test starts from fresh fakes
+ * and with no decrypted pictures held in memory.
  */
 import * as mockFs from 'fs';
 import * as mockPath from 'path';
+
+const pictureMemory = mockPath.join(__dirname, '..', 'src', 'components', 'CacheableImage', 'pictureMemory');
 
 const platformDir = mockPath.join(__dirname, '..', 'src', 'platform');
 const fakes = mockFs
@@ -17,4 +20,6 @@ beforeEach(() => {
     const mod = require(fake) as { __reset?: () => void };
     mod.__reset?.();
   }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require(pictureMemory) as { forgetPictures: () => void }).forgetPictures();
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { pictureKeeper, recallPicture } from '../../components/CacheableImage/pictureMemory';
 import * as analytics from '../../platform/analytics.fake';
 import * as appState from '../../platform/appState.fake';
 import * as device from '../../platform/device.fake';
@@ -228,13 +229,15 @@ describe('update rules', () => {
   it.each<[string, boolean | undefined]>([
     ['false', false],
     ['absent', undefined],
-  ])('a log-out (isLoggedIn %s) drops the push subscriptions and purges the temporary pictures once', async (_c, value) => {
+  ])('a log-out (isLoggedIn %s) drops the push subscriptions, the pictures held in memory and purges the temporary pictures once', async (_c, value) => {
     const { update } = setup({ ready: false });
     await flush();
     update({ ready: true });
     await flush();
+    pictureKeeper(5701, '/cache/picture')('cGljdHVyZQ==');
     update({ isLoggedIn: value });
     expect(push.__listenerCounts()).toEqual({ token: 0, foreground: 0, opened: 0 });
+    expect(recallPicture(5701, '/cache/picture')).toBeUndefined();
     expect(clearTempImageCache).toHaveBeenCalledTimes(1);
     update({ isLoggedIn: false });
     expect(clearTempImageCache).toHaveBeenCalledTimes(1);

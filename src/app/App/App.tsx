@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { forgetPictures } from '../../components/CacheableImage/pictureMemory';
 import Navigation from '../../navigation';
 import * as analytics from '../../platform/analytics';
 import * as appStatePlatform from '../../platform/appState';
@@ -125,6 +126,7 @@ export class App extends React.Component<AppProps, AppOwnState> {
       this.unregisterNotificationEvents();
     }
     if (loggedOut) {
+      forgetPictures();
       clearTempImageCache().catch(() => {});
     }
     if (prevProps.observationStatus === 'sending' && observationStatus === 'sent') {

@@ -8,6 +8,7 @@ import { makeTestStore, renderWithKit, TEST_IV, TEST_KEY } from '../../../jest/c
 import type { KitStoreState } from '../../store/sessionSelectors';
 import { getLocalCachedPathFromUriAndUserId } from './cachePath';
 import { CacheableImage } from './CacheableImage';
+import { forgetPictures } from './pictureMemory';
 
 const API = 'https://api.nestlane.test';
 const URI = `${API}/v1/media/5/medium?u=3`;
@@ -39,9 +40,31 @@ describe('CacheableImage over the encrypted cache', () => {
     await expect(decryptString(stored[path], TEST_KEY, TEST_IV)).resolves.toBe(PICTURE);
 
     first.unmount();
+    // As after a restart: nothing held in memory, the file alone.
+    forgetPictures();
     await showPicture();
     expect(shownUris()).toEqual([`data:image/jpeg;base64,${PICTURE}`]);
     expect(files.__requests()).toHaveLength(1);
+  });
+
+  it("draws a picture the login has shown lately at once from memory, and another login's from its own file", async () => {
+    files.__answer(URI, { base64: PICTURE });
+    const first = await showPicture();
+    first.unmount();
+    // Even without its file, it is on show in the very first draw, without waiting for a load.
+    await files.deleteFile(getLocalCachedPathFromUriAndUserId(URI, 'login-7', false));
+    renderWithKit(<CacheableImage sourceUri={URI} />, { state: SIGNED_IN });
+    expect(shownUris()).toEqual([`data:image/jpeg;base64,${PICTURE}`]);
+    expect(files.__requests()).toHaveLength(1);
+    screen.unmount();
+
+    const other: KitStoreState = { ...SIGNED_IN, auth: { session: { key: 'other-key', loginID: 'login-8' } } };
+    await showPicture({}, other);
+    expect(files.__requests()).toEqual([
+      { url: URI, headers: { 'x-api-key': 'session-key' } },
+      { url: URI, headers: { 'x-api-key': 'other-key' } },
+    ]);
+    expect(Object.keys(files.__files())).toEqual([getLocalCachedPathFromUriAndUserId(URI, 'login-8', false)]);
   });
 
   it('writes nothing for a failed answer and shows the error mark, so a later showing can still succeed', async () => {

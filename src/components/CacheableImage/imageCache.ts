@@ -1,6 +1,7 @@
 import { deleteFile, exists, fetchBase64, move, readBase64, writeBase64 } from '../../platform/files';
 import { decryptString, encryptString } from '../../utils/encryption';
 import { getLocalCachedPathFromUriAndUserId } from './cachePath';
+import { pictureKeeper, recallPicture } from './pictureMemory';
 
 export interface PictureRequest {
   sourceUri: string;
@@ -45,18 +46,27 @@ async function load(path: string, request: PictureRequest): Promise<string> {
 }
 
 /**
- * The picture's base64 text through the encrypted cache: read and decrypted
- * from its file when there is one, else downloaded, encrypted and stored. A
+ * The picture's base64 text through the encrypted cache: held in memory from
+ * an earlier showing for the signed-in login, else read and decrypted from
+ * its file when there is one, else downloaded, encrypted and stored. A
  * picture is loaded at most once at a time: images of the same address and
  * login that mount together share one load.
  */
 export function loadCachedPicture(request: PictureRequest): Promise<string> {
   const path = getLocalCachedPathFromUriAndUserId(request.sourceUri, request.loginID, request.purgeOnLogout);
+  const held = recallPicture(request.loginID, path);
+  if (held !== undefined) return Promise.resolve(held);
   const current = running.get(path);
   if (current) return current;
-  const job = load(path, request).finally(() => {
-    running.delete(path);
-  });
+  const keep = pictureKeeper(request.loginID, path);
+  const job = load(path, request)
+    .then((base64) => {
+      keep(base64);
+      return base64;
+    })
+    .finally(() => {
+      running.delete(path);
+    });
   running.set(path, job);
   return job;
 }

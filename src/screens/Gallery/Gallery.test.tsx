@@ -15,6 +15,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => true,
 }));
 
 // The pictures themselves are the image cache's business; here only their addresses matter.
@@ -36,14 +37,25 @@ function renderGallery(list?: MediaItem[], online = true) {
     auth: { session: { key: 'session-key', loginID: 5701 } } as never,
   });
   render(store.wrap(<Gallery />));
+  settle();
   return store;
 }
+
+/** Runs the list's and the banner's own timers, so what they draw lands inside the test. */
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
 
 const rowTypes = () =>
   screen.queryAllByTestId(/^galleryRow-/).map((row) => String(row.props.testID).replace('galleryRow-', ''));
 const heights = () => screen.queryAllByTestId('galleryPicture').map((cell) => [cell.props.style].flat(3).reverse().find((s) => s?.height)?.height);
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Gallery rows', () => {
   const { LARGE_IMAGE_HEIGHT: L, BIG_IMAGE_HEIGHT: B, SMALL_IMAGE_HEIGHT: S } = imageHeights();

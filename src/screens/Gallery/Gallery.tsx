@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Freeze } from 'react-freeze';
 import { connect } from 'react-redux';
 
 import { selectApiURL, selectOnline } from '../../store/sessionSelectors';
@@ -21,10 +22,20 @@ const mapDispatch = { fetch: galleryReq };
 
 const ConnectedGallery = connect(mapState, mapDispatch)(GalleryScreen);
 
-/** Route `Gallery`: the parent's photos and videos under the Photobox banner. */
+/**
+ * Route `Gallery`: the parent's photos and videos under the Photobox banner.
+ * While another screen covers it the grid is held as it is: a hidden screen
+ * measures nothing, and the recycling list would otherwise lay every row out
+ * at no height and draw them all.
+ */
 export function Gallery() {
   const navigation = useNavigation<GalleryNavigation>();
-  return <ConnectedGallery navigation={navigation} />;
+  const focused = useIsFocused();
+  return (
+    <Freeze freeze={!focused}>
+      <ConnectedGallery navigation={navigation} />
+    </Freeze>
+  );
 }
 
 export default Gallery;

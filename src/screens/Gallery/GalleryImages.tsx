@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React from 'react';
-import { FlatList, Platform, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { AffiliateBanner } from '../../components/AffiliateBanner';
@@ -27,8 +28,24 @@ interface GalleryImagesState {
 
 const rowKey = (_row: GalleryRowRecord, index: number) => `row-id-${index}`;
 
-/** The Photobox partner banner above the rows. */
-const GalleryBanner = () => <AffiliateBanner affiliation="photobox" />;
+/** Rows of one layout and size take each other's place as the list recycles them. */
+const rowKind = (row: GalleryRowRecord) => `${row.rowType}-${row.row.length}`;
+
+/** Rows are drawn half a screen beyond each edge of the window: a window of two screen heights. */
+const drawDistance = () => Dimensions.get('window').height / 2;
+
+/** The first draw holds five rows. */
+const FIRST_DRAW = { initialDrawBatchSize: 5 };
+
+/** Rows are only ever laid out anew from the top: no place to hold while rows come in above. */
+const NO_POSITION_KEEPING = { disabled: true };
+
+/**
+ * The Photobox partner banner above the rows. One element for the grid's
+ * life: the list draws its header again on every change of rows, and the
+ * same element lets the banner skip that.
+ */
+const GALLERY_BANNER = <AffiliateBanner affiliation="photobox" />;
 
 /**
  * The grid: rows of three whose layouts vary from row to row. The rows are
@@ -72,9 +89,9 @@ export class GalleryImages extends React.Component<GalleryImagesProps, GalleryIm
     // A long press does nothing.
   };
 
+  // No key of its own: a recycled row takes the next row's pictures rather than being built again.
   private renderRow = ({ item }: ListRenderItemInfo<GalleryRowRecord>) => (
     <GalleryRow
-      key={item.key}
       type={item.rowType}
       images={item.row}
       onImagePressed={this.onImagePressed}
@@ -85,14 +102,16 @@ export class GalleryImages extends React.Component<GalleryImagesProps, GalleryIm
   override render() {
     return (
       <Page>
-        <FlatList
+        <FlashList
           testID="galleryList"
           data={this.state.rows}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
-          ListHeaderComponent={GalleryBanner}
-          initialNumToRender={5}
-          windowSize={2}
+          getItemType={rowKind}
+          ListHeaderComponent={GALLERY_BANNER}
+          overrideProps={FIRST_DRAW}
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
+          drawDistance={drawDistance()}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews={Platform.OS === 'android'}
           style={styles.list}
