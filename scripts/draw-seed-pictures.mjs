@@ -87,6 +87,8 @@ write('child-2001.png', png(96, 96, face([111, 168, 220], [241, 194, 125])));
 write('child-2002.png', png(96, 96, face([147, 196, 125], [224, 172, 105])));
 await writeJpeg('parent-amy.jpg', 96, 96, face([47, 111, 115], [255, 219, 172]));
 await writeJpeg('parent-sam.jpg', 96, 96, face([142, 124, 195], [198, 134, 66]));
+// Pat Quinn (family "settings"): both accounts on the account chooser.
+await writeJpeg('parent-pat.jpg', 96, 96, face([214, 96, 77], [241, 194, 125]));
 // A landscape photo: sky, sun and a green hill.
 await writeJpeg('photo-garden.jpg', 320, 240, (x, y) => {
   if (Math.hypot(x - 250, y - 60) < 28) return [255, 214, 90];

@@ -51,8 +51,8 @@ export const SEEDED = {
    */
   journal: { email: 'dana.evans@example.com', password: 'Nestlane1', accountId: 601, sessionKey: 'seed-session-journal-601' },
   /**
-   * The finance family: finance on, invoices off; `me.id` 3801 is the account id of the money paths (no
-   * `accountID`); sites 81 (Worldpay), 82 (TotalProcessing) and 83 (Worldpay) may be paid, 84 may not;
+   * The finance family: finance on, invoices off; `me.accountID` 7801 is the account id of the money paths
+   * (`me.id` 3801); sites 81 (Worldpay), 82 (TotalProcessing) and 83 (Worldpay) may be paid, 84 may not;
    * two children (Freya 8001 with a picture, Leo 8002 without); a blank finance notice.
    */
   finance: {
@@ -60,7 +60,7 @@ export const SEEDED = {
     password: 'Nestlane1',
     accountId: 801,
     loginID: 5801,
-    moneyAccountId: 3801,
+    moneyAccountId: 7801,
     sessionKey: 'seed-session-finance-801',
     bankAccounts: { worldpay: 'ba-81', totalProcessing: 'ba-82', otherWorldpay: 'ba-83', notPayable: 'ba-84' },
   },

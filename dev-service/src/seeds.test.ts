@@ -44,3 +44,43 @@ describe('seed families', () => {
     expect(() => loadSeeds()).not.toThrow();
   });
 });
+
+describe('the shipped seeds agree with themselves', () => {
+  interface Child { id: number; forename: string; surname: string; dob: string; hasImage?: boolean; permissions?: { viewChildDetails?: boolean } }
+  interface Config { me: { id: number; hasImage?: boolean }; children?: Child[] }
+  const data = loadSeeds();
+  const configs = Object.entries(data.config as Record<string, Config>);
+  const configChildren = configs.flatMap(([accountId, config]) => (config.children ?? []).map((child) => [Number(accountId), child] as const));
+  const details = data.childDetails as Record<string, Child>;
+  const imagesDir = path.join(__dirname, '..', 'seed', 'images');
+
+  it.each(configChildren.map(([accountId, child]) => [child.id, accountId, child]))(
+    'child %s of account %s has the same name, birthday and picture in every collection',
+    (id, accountId, child) => {
+      const seeded = data.children.find((c) => c.id === id);
+      // The activation's child joins the children when the account is activated.
+      const pending = (data.activations as { children?: typeof data.children }[]).flatMap((a) => a.children ?? []).find((c) => c.id === id);
+      const record = seeded ?? pending;
+      expect(record).toMatchObject({ accountId, forename: child.forename, surname: child.surname, dob: child.dob });
+      expect(Boolean(record?.avatar)).toBe(child.hasImage === true);
+      if (record?.avatar) expect(fs.existsSync(path.join(imagesDir, record.avatar))).toBe(true);
+      if (child.permissions?.viewChildDetails) {
+        expect(details[id]).toMatchObject({ id, forename: child.forename, surname: child.surname, dob: child.dob, hasImage: child.hasImage === true });
+      }
+    },
+  );
+
+  it.each(data.accounts.map((account) => [account.id, account]))(
+    "account %s's picture is there exactly when its configuration says so",
+    (id, account) => {
+      const me = (data.config as Record<string, Config>)[id]?.me;
+      expect(Boolean(account.avatar)).toBe(me?.hasImage === true);
+      if (account.avatar) expect(fs.existsSync(path.join(imagesDir, account.avatar))).toBe(true);
+    },
+  );
+
+  it('every account on an account chooser has a picture', () => {
+    const chooserAccounts = data.logins.filter((login) => login.accountIds.length > 1).flatMap((login) => login.accountIds);
+    expect(chooserAccounts.filter((id) => !data.accounts.find((account) => account.id === id)?.avatar)).toEqual([]);
+  });
+});

@@ -98,7 +98,7 @@ describe('the stand-in "TotalProcessing" page of finance checkouts', () => {
   const FRAN = { 'X-API-Key': SEEDED.finance.sessionKey };
 
   const create = async (base?: string) => {
-    const created = await send('POST', '/v1/finance/checkout', { base, headers: FRAN, data: { bankAccountID: 'ba-82', billPayerID: 3801, amount: 12.5 } });
+    const created = await send('POST', '/v1/finance/checkout', { base, headers: FRAN, data: { bankAccountID: 'ba-82', billPayerID: 7801, amount: 12.5 } });
     return created.data as { id: string; url: string };
   };
 

@@ -49,7 +49,7 @@ describe('billing and finance routes', () => {
 
   it.each([
     ['the parent id of family A', A, '/v1/billing/3101/balance'],
-    ['another account', A, '/v1/finance/3801/transactions'],
+    ['another account', A, '/v1/finance/7801/transactions'],
     ['an accountID where there is none', FRAN, '/v1/finance/7101/balance'],
   ])('a path with %s is not found', async (_label, key, path) => {
     expect((await send('GET', path, key)).status).toBe(404);
@@ -61,7 +61,7 @@ describe('billing and finance routes', () => {
     expect(invoices.slice(0, 3).map((i) => i.dueDate)).toEqual([today(1), today(-2), today(0)]);
     expect(invoices[0]).not.toHaveProperty('dueInDays');
     expect((await send('GET', '/v1/billing/7101/transactions/ADJ-84013')).data).toMatchObject({ type: 'BalanceAdjustment' });
-    expect((await send('GET', '/v1/finance/3801/bills/BILL-HL-2027-01', FRAN)).data.items).toHaveLength(7);
+    expect((await send('GET', '/v1/finance/7801/bills/BILL-HL-2027-01', FRAN)).data.items).toHaveLength(7);
     expect((await send('GET', '/v1/config/finance', FRAN)).data).toEqual({ message: '' });
 
     const other = SEEDED.familyB.accounts[0].sessionKey;
@@ -89,11 +89,11 @@ describe('billing and finance routes', () => {
   });
 
   it.each<[string, Record<string, unknown>, number, string | undefined]>([
-    ['a Worldpay site', { bankAccountID: 'ba-81', billPayerID: 3801, amount: 86.4 }, 200, 'Worldpay'],
-    ['a TotalProcessing site, ids as texts', { bankAccountID: 'ba-82', billPayerID: '3801', amount: 10 }, 200, 'TotalProcessing'],
-    ['a site without permission', { bankAccountID: 'ba-84', billPayerID: 3801, amount: 10 }, 400, undefined],
+    ['a Worldpay site', { bankAccountID: 'ba-81', billPayerID: 7801, amount: 86.4 }, 200, 'Worldpay'],
+    ['a TotalProcessing site, ids as texts', { bankAccountID: 'ba-82', billPayerID: '7801', amount: 10 }, 200, 'TotalProcessing'],
+    ['a site without permission', { bankAccountID: 'ba-84', billPayerID: 7801, amount: 10 }, 400, undefined],
     ['another payer', { bankAccountID: 'ba-81', billPayerID: 801, amount: 10 }, 400, undefined],
-    ['three decimals', { bankAccountID: 'ba-81', billPayerID: 3801, amount: 1.005 }, 400, undefined],
+    ['three decimals', { bankAccountID: 'ba-81', billPayerID: 7801, amount: 1.005 }, 400, undefined],
   ])('a finance checkout for %s answers %d', async (_label, body, status, type) => {
     const answer = await send('POST', '/v1/finance/checkout', FRAN, { data: body });
     expect(answer.status).toBe(status);
@@ -101,7 +101,7 @@ describe('billing and finance routes', () => {
   });
 
   it('completes a Worldpay checkout once, with 3-D Secure only for a token that asks for it', async () => {
-    const create = () => send('POST', '/v1/finance/checkout', FRAN, { data: { bankAccountID: 'ba-81', billPayerID: 3801, amount: 20 } });
+    const create = () => send('POST', '/v1/finance/checkout', FRAN, { data: { bankAccountID: 'ba-81', billPayerID: 7801, amount: 20 } });
     const plain = (await create()).data.id as string;
     const secure = (await create()).data.id as string;
     const complete = (id: string, token: string) => send('POST', `/v1/finance/checkout/${id}/complete`, FRAN, { data: { type: 'Worldpay', token } });
