@@ -35,6 +35,8 @@ console.log('Seeded sign-ins to try:');
 for (const line of signInLines(service.url)) console.log(line);
 console.log('Cards to pay with:');
 for (const line of cardLines()) console.log(line);
+console.log('Profile, Settings, About and Log out are under the drawer header (press the name at its top).');
+console.log(`To put the seeds back after a password change or reset: curl -X POST ${service.url}/__control/reset, or restart.`);
 console.log('Press Ctrl+C to stop.');
 
 const stop = () => {

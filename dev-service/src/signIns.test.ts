@@ -4,6 +4,7 @@ import * as path from 'node:path';
 
 import axios from 'axios';
 
+import { loadSeeds } from './seeds';
 import { startDevService, type DevService } from './server';
 import { CARD_ROADS, cardLines, SEEDED_SIGN_INS, signInLines } from './signIns';
 
@@ -26,6 +27,11 @@ describe('the seeded sign-ins the banner and README list', () => {
       expect(response.status).toBe(200);
     },
   );
+
+  it('name every seeded login', () => {
+    const listed = new Set(SEEDED_SIGN_INS.map((entry) => entry.email));
+    expect(loadSeeds().logins.map((login) => login.email).filter((email) => !listed.has(email))).toEqual([]);
+  });
 
   it('opens a usable activation link', async () => {
     const activation = SEEDED_SIGN_INS.find((entry) => entry.link?.startsWith('/#/activate/'));
