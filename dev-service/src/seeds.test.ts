@@ -79,6 +79,23 @@ describe('the shipped seeds agree with themselves', () => {
     },
   );
 
+  it('every child another collection names (posts, bookings, reports...) carries the picture flag of its record', () => {
+    const hasPicture = new Map(data.children.map((child) => [child.id, Boolean(child.avatar)]));
+    const disagreeing: string[] = [];
+    const walk = (value: unknown, where: string): void => {
+      if (Array.isArray(value)) value.forEach((item, index) => walk(item, `${where}[${index}]`));
+      else if (value && typeof value === 'object') {
+        const record = value as { id?: unknown; hasImage?: unknown };
+        if (typeof record.id === 'number' && typeof record.hasImage === 'boolean' && hasPicture.has(record.id) && hasPicture.get(record.id) !== record.hasImage) {
+          disagreeing.push(`${where} (child ${record.id})`);
+        }
+        for (const [key, item] of Object.entries(value)) walk(item, `${where}.${key}`);
+      }
+    };
+    for (const [name, collection] of Object.entries(data)) walk(collection, name);
+    expect(disagreeing).toEqual([]);
+  });
+
   it('every account on an account chooser has a picture', () => {
     const chooserAccounts = data.logins.filter((login) => login.accountIds.length > 1).flatMap((login) => login.accountIds);
     expect(chooserAccounts.filter((id) => !data.accounts.find((account) => account.id === id)?.avatar)).toEqual([]);
