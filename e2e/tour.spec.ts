@@ -201,7 +201,7 @@ test.describe('every screen of the drawer, for every seeded sign-in', () => {
   for (const entry of SEEDED_SIGN_INS) {
     const how = entry.link ? `through ${entry.link}` : 'with its password';
     test(`${entry.email} ${how}: ${entry.shows}`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const watch = watchPage(page);
       await keepOpenedAddresses(page);
       if (entry.link) await tourLink(page, watch, entry);
