@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { isOwnOrigin } from './helpers';
+import { coveredControls, screenFaults } from './screenChecks';
 
 /**
  * What a journey records about a page while it moves from screen to screen:
@@ -71,21 +72,23 @@ export function watchPage(page: Page): PageWatch {
 }
 
 /**
- * The drawing checks of a screen (pictures, icons, type faces). Every screen
- * of a journey passes through here, so checks of what is drawn join at this
- * one place.
+ * What is wrong with what the screen on show draws: every check of
+ * `screenChecks.ts` (failed pictures, stand-in icons, foreign faces, controls
+ * under another or the snack bar). Every screen of a journey passes through
+ * here, so a new check of what is drawn joins at this one place.
  */
-export async function checkScreen(page: Page): Promise<void> {
-  await expect(page.locator('body')).toBeVisible();
+export async function checkScreen(page: Page): Promise<string[]> {
+  return [...(await screenFaults(page)), ...(await coveredControls(page))];
 }
 
 /**
  * Waits for the screen on show to settle, runs the screen checks and fails
- * with everything the watch saw since the last screen, named by `screen`; the
- * journey goes on, so one run names every screen that went wrong.
+ * with everything the watch saw since the last screen and everything the
+ * checks found, named by `screen`; the journey goes on, so one run names
+ * every screen that went wrong.
  */
 export async function expectCleanScreen(page: Page, watch: PageWatch, screen: string): Promise<void> {
   await watch.settled();
-  await checkScreen(page);
-  expect.soft(watch.take(), `what went wrong on ${screen}`).toEqual([]);
+  const drawn = await checkScreen(page);
+  expect.soft([...watch.take(), ...drawn], `what went wrong on ${screen}`).toEqual([]);
 }
