@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type AnyAction, type Middleware } from 'redux';
 
-import { childErr, childOk } from '../../store/child/actions';
+import { childErr, childOk, childReq } from '../../store/child/actions';
 import { childReducer } from '../../store/child/reducer';
 import { VCardChildAvatar } from './VCardChildAvatar';
 
@@ -74,6 +74,21 @@ describe('VCardChildAvatar', () => {
     expect(screen.queryByText('Alan Turing')).toBeNull();
     expect(requests()).toHaveLength(3);
     expect(requests()[2]).toEqual({ type: 'CHILD_REQ', id: 8 });
+  });
+
+  it.each([
+    ['refused', 404, false],
+    ['refused', 403, false],
+    ['failed on the service', 500, true],
+  ])('a card shown again after the record was %s (%i) asks again: %p', (_, status, asksAgain) => {
+    const { store, requests, showChild } = setUp({ key: 'session-key' });
+    act(() => {
+      store.dispatch(childErr({ name: 'Error', message: 'No', status, retryable: true, action: childReq(7) }));
+    });
+    showChild(8);
+    showChild(7);
+    const again = asksAgain ? [{ type: 'CHILD_REQ', id: 7 }] : [];
+    expect(requests()).toEqual([{ type: 'CHILD_REQ', id: 7 }, { type: 'CHILD_REQ', id: 8 }, ...again]);
   });
 
   it.each([

@@ -12,15 +12,16 @@ export type VCardChildAvatarProps = { id: string | number };
 
 /**
  * A child's small avatar with the full name beside it. While the child's
- * record is not in the store it draws nothing and asks for the record.
+ * record is not in the store it draws nothing and asks for the record, unless
+ * the service refused it: a list of cards for that child then sends nothing.
  */
 export function VCardChildAvatar({ id }: VCardChildAvatarProps) {
   const dispatch = useDispatch();
-  const { apiURL, child, token } = useVellaroAvatar(id);
+  const { apiURL, child, token, refused } = useVellaroAvatar(id);
 
   useEffect(() => {
-    if (!child) dispatch(childReq(id));
-  }, [dispatch, id, child]);
+    if (!child && !refused) dispatch(childReq(id));
+  }, [dispatch, id, child, refused]);
 
   const source = useMemo(
     () =>

@@ -37,3 +37,12 @@ export function makeRetryableError(error: unknown, action?: UnknownAction): Requ
   if (action !== undefined) out.action = withoutCredentials(action);
   return out;
 }
+
+/**
+ * Whether the service refused the request (an answer of 400 to 499): the same
+ * request sent again gets the same answer, so nothing should send it by itself.
+ */
+export function isRefusal(error: RequestError | undefined): boolean {
+  const status = error?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}

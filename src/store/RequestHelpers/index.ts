@@ -2,7 +2,7 @@
 export { APIError, DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, requestData } from './APIError';
 export type { APIErrorRecord } from './APIError';
 export { authHeaders } from './authHeaders';
-export { makeError, makeRetryableError, withoutCredentials } from './errors';
+export { isRefusal, makeError, makeRetryableError, withoutCredentials } from './errors';
 export { loadable } from './loadable';
 export { categoryOf, loadableCategory, textKey } from './loadableCategory';
 export type { CategoryKeyOf, LoadableCategoryOptions } from './loadableCategory';
@@ -18,6 +18,7 @@ export { pathSegment } from './pathSegment';
 export { requestTask } from './requestTask';
 export type { RequestStep } from './requestTask';
 export { takeLatestPerKey } from './takeLatestPerKey';
+export { takeLeadingPerKey } from './takeLeadingPerKey';
 export { withSession } from './withSession';
 export type {
   FollowUp,

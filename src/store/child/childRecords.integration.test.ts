@@ -49,6 +49,20 @@ describe('child details over HTTP', () => {
     expect(state.child.error).toMatchObject({ status: 500, message: 'Down', retryable: true, action: childReq(7001) });
   });
 
+  it('sends one request for a child asked for again while its record is on its way, and keeps a refusal under that child', async () => {
+    const { store } = startSignedIn(SEEDED.childRecords.sessionKey);
+    await until(store, (s) => s.ready);
+    await dev.control.fail({ method: 'GET', path: '/v1/children/7001', status: 404, body: { message: 'Not found' } });
+    const failures = takeRequestFailureWarnings(1);
+    for (let card = 0; card < 3; card += 1) store.dispatch(childReq(7001));
+    store.dispatch(childReq(7002));
+    const state = await until(store, (s) => !!s.child.failed?.['7001'] && !!s.child.category?.['7002'], { show: ['child'] });
+    failures.expect(['CHILD_REQ', 404, 'Not found']);
+    expect(state.child.failed?.['7001']).toMatchObject({ status: 404, action: childReq(7001) });
+    const sent = await dev.control.requests({ method: 'GET', path: '/v1/children/*' });
+    expect(sent.map((request) => request.path).sort()).toEqual(['/v1/children/7001', '/v1/children/7002']);
+  });
+
   it('a 401 records the failure, then logs out and empties the slices', async () => {
     const { store } = startSignedIn(SEEDED.childRecords.sessionKey, {
       child: { status: 'ready', category: { '7002': { id: 7002, forename: 'Finn', surname: 'Taylor' } } },

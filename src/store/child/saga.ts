@@ -1,9 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { call, fork, put, takeEvery } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { Session } from '../auth/types';
 import { sagaError } from '../RequestHelpers/sagaError';
+import { takeLeadingPerKey } from '../RequestHelpers/takeLeadingPerKey';
 import { withSession } from '../RequestHelpers/withSession';
 import { CHILD_REQ, childErr, childOk, childReq, type ChildRecord, type ChildReqAction } from './actions';
 import { fetchChildApi } from './api';
@@ -19,9 +20,12 @@ function* fetchOne(action: ChildReqAction): SagaIterator<void> {
   });
 }
 
-/** Every request runs, so several children load side by side. */
+/**
+ * Several children load side by side; a child asked for again while its
+ * record is on its way (each card of a list asks) waits for that answer.
+ */
 export function* fetchChild(): SagaIterator<void> {
-  yield takeEvery(CHILD_REQ, fetchOne);
+  yield takeLeadingPerKey<ChildReqAction>(CHILD_REQ, (action) => String(action.id), fetchOne);
 }
 
 export function* childSaga(): SagaIterator<void> {

@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { Session } from '../auth/types';
 import { requestTask } from '../RequestHelpers/requestTask';
+import { takeLeadingPerKey } from '../RequestHelpers/takeLeadingPerKey';
 import { withSession } from '../RequestHelpers/withSession';
 import {
   CONVERSATION_DETAIL_REQ,
@@ -133,18 +134,11 @@ export function* conversationSaga(): SagaIterator<void> {
  * thread, size and offset: the list may ask again before the page arrives.
  */
 export function* conversationLoadMoreSaga(): SagaIterator<void> {
-  const inFlight = new Set<string>();
-  function* once(action: ConversationLoadMoreAction): SagaIterator<void> {
-    const key = `${action.category}|${action.limit}|${action.offset}`;
-    if (inFlight.has(key)) return;
-    inFlight.add(key);
-    try {
-      yield call(conversationLoadMoreWorker, action);
-    } finally {
-      inFlight.delete(key);
-    }
-  }
-  yield takeEvery(CONVERSATION_LOAD_MORE, once);
+  yield takeLeadingPerKey<ConversationLoadMoreAction>(
+    CONVERSATION_LOAD_MORE,
+    (action) => `${action.category}|${action.limit}|${action.offset}`,
+    conversationLoadMoreWorker,
+  );
 }
 
 export function* conversationDetailSaga(): SagaIterator<void> {
