@@ -51,11 +51,9 @@ async function closeDrawer(page: Page): Promise<void> {
   await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in' }).toBe(false);
 }
 
-/** Waits for the drawer to go in after a row took the parent to its screen (the row of the screen on show leaves it out). */
+/** Waits for the drawer to go in after a row took the parent to its screen (the row of the screen on show too). */
 async function drawerGoesIn(page: Page): Promise<void> {
-  const deadline = Date.now() + 1500;
-  while ((await drawerIsOut(page)) && Date.now() < deadline) await page.waitForTimeout(100);
-  if (await drawerIsOut(page)) await closeDrawer(page);
+  await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in after its row was pressed' }).toBe(false);
 }
 
 /** The route names of the drawer rows on show (none where every switch is off). */

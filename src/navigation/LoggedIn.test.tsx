@@ -22,8 +22,9 @@ jest.mock('../screens/Terms', () => jest.requireActual('../screens/Placeholder')
 // The journal's screens need the timeline and network slices; their own tests cover them.
 jest.mock('../screens/Timeline', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('../screens/Post', () => jest.requireActual('../screens/Placeholder'));
-// The bookings calendar needs the bookings slice; its own tests cover it.
+// The bookings calendar needs the bookings slice, the gallery its own; their own tests cover them.
 jest.mock('../screens/Bookings', () => jest.requireActual('../screens/Placeholder'));
+jest.mock('../screens/Gallery', () => jest.requireActual('../screens/Placeholder'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../utils/openFeedbackForm', () => ({ openFeedbackForm: jest.fn(() => Promise.resolve()) }));
@@ -47,6 +48,10 @@ async function renderDrawer(data = config()) {
 configure({ defaultIncludeHiddenElements: true });
 
 const drawerRoutes = () => navigationRef.getRootState()?.routeNames;
+
+/** Whether the drawer is out: its navigator keeps that as an entry of its history. */
+const drawerOpen = () =>
+  (navigationRef.getRootState()?.history ?? []).some((entry) => (entry as { type?: string; status?: string }).type === 'drawer' && (entry as { status?: string }).status === 'open');
 
 beforeEach(() => {
   openLink.mockClear();
@@ -170,6 +175,18 @@ describe('drawer content', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByTestId('drawer-caret-up')).toBeTruthy();
     expect(screen.getByTestId('drawer-item-Timeline')).toBeTruthy();
+  });
+
+  it.each([
+    ['the screen on show', 'Timeline'],
+    ['another screen', 'Gallery'],
+  ])('pressing the row of %s puts the drawer away', async (_case, name) => {
+    await renderDrawer();
+    expect(drawerOpen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId(`drawer-item-${name}`)));
+    expect(drawerOpen()).toBe(false);
+    const drawer = navigationRef.getRootState()!;
+    expect(drawer.routes[drawer.index].name).toBe(name);
   });
 
   it.each<[string, () => void]>([

@@ -35,6 +35,8 @@ export function Route({ name, route, offspring, expanded, setExpanded, selectedN
     } else {
       navigation.navigate(name);
       setSelectedName(name);
+      // Going to the screen already on show changes no route, so nothing else would put the drawer away.
+      navigation.closeDrawer();
     }
     if (expanded) setExpanded(false);
   };
