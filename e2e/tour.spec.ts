@@ -36,6 +36,9 @@ const openedAddresses = (page: Page) =>
 
 const menu = (page: Page) => page.getByRole('button', { name: 'Menu' });
 
+/** How often (ms) the tour looks whether the drawer has moved: it slides for a fraction of a second. */
+const DRAWER_POLL = [50];
+
 /** Whether the drawer is out (its header on the screen). */
 async function drawerIsOut(page: Page): Promise<boolean> {
   const box = await page.getByTestId('drawer-header').boundingBox();
@@ -48,21 +51,29 @@ async function closeDrawer(page: Page): Promise<void> {
   const box = await overlay.boundingBox();
   if (!box) throw new Error('no screen beside the drawer');
   await overlay.click({ position: { x: box.width - 10, y: box.height / 2 } });
-  await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in' }).toBe(false);
+  await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in', intervals: DRAWER_POLL }).toBe(false);
 }
 
 /** Waits for the drawer to go in after a row took the parent to its screen (the row of the screen on show too). */
 async function drawerGoesIn(page: Page): Promise<void> {
-  await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in after its row was pressed' }).toBe(false);
+  await expect.poll(() => drawerIsOut(page), { message: 'the drawer goes in after its row was pressed', intervals: DRAWER_POLL }).toBe(false);
+}
+
+/**
+ * What follows `prefix` in the test ids of the rows on show, once each. The
+ * control kit names a row's inner parts after it ("drawer-item-Timeline-content"),
+ * so only an id of the prefix and one word counts.
+ */
+async function rowNames(page: Page, prefix: string): Promise<string[]> {
+  const rows = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
+  const ids = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  return [...new Set(ids.flatMap((id) => new RegExp(`^${prefix}(\\w+)$`).exec(id)?.[1] ?? []))];
 }
 
 /** The route names of the drawer rows on show (none where every switch is off). */
 async function drawerEntries(page: Page): Promise<string[]> {
-  await expect.poll(() => drawerIsOut(page), { message: 'the drawer comes out' }).toBe(true);
-  const rows = page.locator('[data-testid^="drawer-item-"]').filter({ visible: true });
-  const ids = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-  // The control kit names a row's inner parts after it ("drawer-item-Timeline-content").
-  return ids.flatMap((id) => /^drawer-item-(\w+)$/.exec(id)?.[1] ?? []);
+  await expect.poll(() => drawerIsOut(page), { message: 'the drawer comes out', intervals: DRAWER_POLL }).toBe(true);
+  return rowNames(page, 'drawer-item-');
 }
 
 /** Opens the drawer on the list under its header (the drawer keeps the list it last showed). */
@@ -84,7 +95,7 @@ async function visitEntry(page: Page, watch: PageWatch, name: string, open: () =
       opened.push(...(await openedAddresses(page)));
       return opened.length;
     };
-    await expect.poll(count, { message: `${name} opens an address` }).toBeGreaterThan(0);
+    await expect.poll(count, { message: `${name} opens an address`, intervals: DRAWER_POLL }).toBeGreaterThan(0);
     expect(opened).toEqual([expect.stringMatching(outside)]);
     // The drawer stays out over the screen it was opened from.
     await closeDrawer(page);
@@ -137,33 +148,28 @@ async function enterApp(page: Page, watch: PageWatch): Promise<void> {
   await expectCleanScreen(page, watch, "the drawer's first screen");
 }
 
-/** Signs in (through the chooser for each of several accounts in turn) and tours every account. */
-async function tourPasswordSignIn(page: Page, watch: PageWatch, email: string, password: string): Promise<void> {
+/**
+ * Signs in with the password and tours the app: for a sign-in of several
+ * accounts, the chooser lists them all and `account` is the one picked.
+ */
+async function tourPasswordSignIn(page: Page, watch: PageWatch, entry: SeededSignIn, account?: number): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await expectCleanScreen(page, watch, 'Login');
-  await logIn(page, email, password);
+  await logIn(page, entry.email, entry.password!);
   const chooser = page.getByRole('heading', { name: 'Select User' });
   await expect(menu(page).or(page.getByTestId('acceptTerms')).or(chooser)).toBeVisible();
-  if (!(await chooser.isVisible())) {
-    await enterApp(page, watch);
-    await tourDrawer(page, watch);
-    return;
-  }
-  const rows = page.locator('[data-testid^="userItem-"]').filter({ visible: true });
-  await expect(rows.first()).toBeVisible();
-  const accounts = [...new Set(await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? '')))];
-  expect(accounts.length).toBeGreaterThan(1);
-  for (const [index, account] of accounts.entries()) {
-    if (index > 0) {
-      await logIn(page, email, password);
-      await expect(chooser).toBeVisible();
-    }
+  if (account !== undefined) {
+    await expect(chooser).toBeVisible();
+    await expect(page.getByTestId(`userItem-${account}`).first()).toBeVisible();
+    expect(await rowNames(page, 'userItem-')).toEqual(entry.accounts!.map(String));
     await expectCleanScreen(page, watch, 'the account chooser');
-    await page.getByTestId(account).first().click();
-    await enterApp(page, watch);
-    await tourDrawer(page, watch);
+    await page.getByTestId(`userItem-${account}`).first().click();
+  } else {
+    await expect(chooser).toBeHidden();
   }
+  await enterApp(page, watch);
+  await tourDrawer(page, watch);
 }
 
 /** Opens an activation or reset link, sets the new password with the child's date of birth, then signs in. */
@@ -198,12 +204,17 @@ async function tourLink(page: Page, watch: PageWatch, entry: SeededSignIn): Prom
 test.describe('every screen of the drawer, for every seeded sign-in', () => {
   for (const entry of SEEDED_SIGN_INS) {
     const how = entry.link ? `through ${entry.link}` : 'with its password';
-    test(`${entry.email} ${how}: ${entry.shows}`, async ({ page }) => {
-      test.setTimeout(300_000);
-      const watch = watchPage(page);
-      await keepOpenedAddresses(page);
-      if (entry.link) await tourLink(page, watch, entry);
-      else await tourPasswordSignIn(page, watch, entry.email, entry.password!);
-    });
+    // A sign-in of several accounts gets a test for each, so their tours run side by side.
+    for (const account of entry.accounts ?? [undefined]) {
+      const which = account === undefined ? '' : `, account ${account}`;
+      test(`${entry.email} ${how}${which}: ${entry.shows}`, async ({ page }) => {
+        // A tour opens some twenty screens, each slid in by the drawer and checked.
+        test.setTimeout(150_000);
+        const watch = watchPage(page);
+        await keepOpenedAddresses(page);
+        if (entry.link) await tourLink(page, watch, entry);
+        else await tourPasswordSignIn(page, watch, entry, account);
+      });
+    }
   }
 });

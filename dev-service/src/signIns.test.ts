@@ -20,11 +20,14 @@ const post = (url: string, data: unknown) =>
   axios.post(service.url + url, data, { adapter: 'http', validateStatus: () => true });
 
 describe('the seeded sign-ins the banner and README list', () => {
-  it.each(SEEDED_SIGN_INS.filter((entry) => entry.password).map((entry) => [entry.email, entry.password!]))(
-    '%s signs in with its password',
-    async (email, password) => {
+  it.each(SEEDED_SIGN_INS.filter((entry) => entry.password).map((entry) => [entry.email, entry.password!, entry.accounts]))(
+    '%s signs in with its password, to the accounts listed (or one)',
+    async (email, password, accounts) => {
       const response = await post('/v1/auth/login', { email, password });
       expect(response.status).toBe(200);
+      const answered = (response.data as { id: number }[]).map((account) => account.id);
+      if (accounts) expect(answered).toEqual(accounts);
+      else expect(answered).toHaveLength(1);
     },
   );
 

@@ -7,13 +7,17 @@ export interface SeededSignIn {
   password?: string;
   /** a path of the app (a deep link) to open instead of signing in */
   link?: string;
+  /** the accounts the chooser offers after the password, in its order; absent for a sign-in of one account */
+  accounts?: readonly number[];
   shows: string;
 }
+
+const accountIds = (seeded: { accounts: readonly { accountId: number }[] }) => seeded.accounts.map((account) => account.accountId);
 
 /** The seeded sign-ins worth trying, for the start banner and the README. */
 export const SEEDED_SIGN_INS: readonly SeededSignIn[] = [
   { ...SEEDED.familyA, shows: 'one account: a Timeline of four posts, Finance with a notice, the drawer' },
-  { ...SEEDED.familyB, shows: 'the account chooser (two accounts); the second account has an empty feed' },
+  { ...SEEDED.familyB, accounts: accountIds(SEEDED.familyB), shows: 'the account chooser (two accounts); the second account has an empty feed' },
   { ...SEEDED.familyC, shows: 'the terms gate: long terms to accept before the app opens' },
   { ...SEEDED.journal, shows: 'three children: posts, observations, frameworks, a child without a timeline' },
   { ...SEEDED.longFeed, shows: 'the long feed: 2,000 posts about one child' },
@@ -23,7 +27,12 @@ export const SEEDED_SIGN_INS: readonly SeededSignIn[] = [
   { ...SEEDED.largeGallery, shows: 'the large gallery: 300 photos and videos' },
   { ...SEEDED.profile, shows: 'the profile with change requests, no picture yet' },
   { ...SEEDED.settingsAllOn, shows: 'Settings with every switch on' },
-  { email: SEEDED.settingsPartial.email, password: SEEDED.settingsPartial.password, shows: 'two accounts with features off; the second opens on Profile' },
+  {
+    email: SEEDED.settingsPartial.email,
+    password: SEEDED.settingsPartial.password,
+    accounts: accountIds(SEEDED.settingsPartial),
+    shows: 'two accounts with features off; the second opens on Profile',
+  },
   { ...SEEDED.lorebay, shows: 'the articles hubs (Lorebay)' },
   { ...SEEDED.finance, shows: 'Finance: transactions, bills, sites that may and may not be paid' },
   { ...SEEDED.financeScreens, shows: 'card payments pending, successful, failed, refunded and unknown; pays by card at one "Worldpay" site' },
@@ -41,7 +50,7 @@ export const SEEDED_SIGN_INS: readonly SeededSignIn[] = [
     link: `/#/reset-password/${SEEDED.reset.code}`,
     shows: `a password reset (child's date of birth ${SEEDED.reset.childDob})`,
   },
-].map(({ email, password, link, shows }: SeededSignIn) => ({ email, password, link, shows }));
+].map(({ email, password, link, accounts, shows }: SeededSignIn) => ({ email, password, link, accounts, shows }));
 
 /** The sign-ins as lines of text, for a service at `baseUrl`. */
 export function signInLines(baseUrl: string): string[] {
