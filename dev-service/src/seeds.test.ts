@@ -100,4 +100,15 @@ describe('the shipped seeds agree with themselves', () => {
     const chooserAccounts = data.logins.filter((login) => login.accountIds.length > 1).flatMap((login) => login.accountIds);
     expect(chooserAccounts.filter((id) => !data.accounts.find((account) => account.id === id)?.avatar)).toEqual([]);
   });
+
+  it("every picture and video of a family's posts is in that family's gallery", () => {
+    const galleries = (data.gallery ?? {}) as Record<string, { id: number }[]>;
+    const posts = (data.posts ?? []) as { id: number; accountId: number; media?: { id: number }[] }[];
+    const missing = posts.flatMap((post) =>
+      (post.media ?? [])
+        .filter((media) => !(galleries[String(post.accountId)] ?? []).some((item) => item.id === media.id))
+        .map((media) => `media ${media.id} of post ${post.id} (account ${post.accountId})`),
+    );
+    expect(missing).toEqual([]);
+  });
 });
