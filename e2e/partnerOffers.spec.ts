@@ -84,6 +84,10 @@ test.describe('discount codes at a fixed clock', () => {
     await expect(card(page, 0)).toContainText('Expires today');
     await expect(card(page, 1)).toContainText('Expires in 2 days');
     await expect(card(page, 2)).not.toContainText('Expires');
+    // A title too long for one line wraps beside its caret instead of running under it.
+    const title = (await page.getByText('KidStart: 10% extra cashback on your first month').boundingBox())!;
+    const caret = (await card(page, 0).getByTestId('panelCaret').boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(caret.x);
     const openHeight = await height(page, 0);
     expect(openHeight).toBeGreaterThan(await height(page, 2));
 

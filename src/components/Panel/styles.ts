@@ -16,11 +16,10 @@ export default StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgba(0,0,0,0.12)',
   },
+  // What the summary holds takes the width beside the caret and wraps there, never running under it.
   summary: {
     flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    justifyContent: 'center',
   },
   summaryPadding: {
     paddingLeft: 16,
