@@ -44,9 +44,14 @@ describe('/v1/bookings', () => {
     expect(await (await get(key, month(2))).json()).toEqual([]);
   });
 
-  it("puts the one-child family's booking on a Saturday", async () => {
+  it("puts the one-child family's booking on a Saturday, and none on today, when its attendance lists none", async () => {
     const bookings: { date: string }[] = await (await get(SEEDED.oneChild.sessionKey, month(0))).json();
     expect(bookings.some((b) => dayjs(b.date).day() === 6)).toBe(true);
+    const today = dayjs().format('YYYY-MM-DD');
+    const attendance = await (await fetch(`${service.url}/v1/attendance/${today}`, { headers: { 'X-API-Key': SEEDED.oneChild.sessionKey } })).json();
+    expect(attendance).toEqual([]);
+    // On a month's first Saturday the seeded booking of that closed day is today's.
+    if (dayjs().day() !== 6) expect(bookings.filter((b) => dayjs(b.date).format('YYYY-MM-DD') === today)).toEqual([]);
   });
 
   it.each([
