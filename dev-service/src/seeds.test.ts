@@ -101,13 +101,13 @@ describe('the shipped seeds agree with themselves', () => {
     expect(chooserAccounts.filter((id) => !data.accounts.find((account) => account.id === id)?.avatar)).toEqual([]);
   });
 
-  it("every picture and video of a family's posts is in that family's gallery", () => {
+  it('every picture and video an account may see is in its gallery', () => {
     const galleries = (data.gallery ?? {}) as Record<string, { id: number }[]>;
-    const posts = (data.posts ?? []) as { id: number; accountId: number; media?: { id: number }[] }[];
-    const missing = posts.flatMap((post) =>
-      (post.media ?? [])
-        .filter((media) => !(galleries[String(post.accountId)] ?? []).some((item) => item.id === media.id))
-        .map((media) => `media ${media.id} of post ${post.id} (account ${post.accountId})`),
+    const media = (data.journalMedia ?? {}) as Record<string, { accountIds?: number[] }>;
+    const missing = Object.entries(media).flatMap(([id, record]) =>
+      (record.accountIds ?? [])
+        .filter((accountId) => !(galleries[String(accountId)] ?? []).some((item) => String(item.id) === id))
+        .map((accountId) => `media ${id} of account ${accountId}`),
     );
     expect(missing).toEqual([]);
   });
