@@ -14,6 +14,8 @@ const OUT = path.resolve(__dirname, '..', '..', 'docs', 'screenshots');
  * pictures in a row alike: pictures fade in, lists settle), then writes it.
  */
 async function shoot(page: Page, watch: PageWatch, name: string): Promise<void> {
+  // The pointer leaves the page, so no row is drawn in its hover colour.
+  await page.mouse.move(-1, -1);
   await watch.settled();
   let last = await page.screenshot();
   for (let attempt = 0; attempt < 30; attempt += 1) {
