@@ -67,7 +67,7 @@ export function isOwnOrigin(address: string): boolean {
  * anything (pages a test opens on purpose, such as a partner's site in a new
  * window, are pages of their own and not watched).
  */
-export const test = base.extend<{ control: ControlClient }, { service: WorkerService }>({
+export const test = base.extend<{ control: ControlClient; freshService: void }, { service: WorkerService }>({
   service: [
     // Playwright reads the fixtures' first parameter, which must be a destructuring pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -95,10 +95,17 @@ export const test = base.extend<{ control: ControlClient }, { service: WorkerSer
   baseURL: async ({ service }, provide) => {
     await provide(service.url);
   },
+  // Every test resets the worker's service, whether or not it uses `control`:
+  // a test before it on the same worker may have changed a password or a record.
+  freshService: [
+    async ({ service }, provide) => {
+      await createControlClient(service.url).reset();
+      await provide();
+    },
+    { auto: true },
+  ],
   control: async ({ service }, provide) => {
-    const control = createControlClient(service.url);
-    await control.reset();
-    await provide(control);
+    await provide(createControlClient(service.url));
   },
 });
 
