@@ -53,6 +53,24 @@ test('the build comes compressed and cached for good, and a second visit fetches
   expect(fetched.filter((request) => /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/.test(request.path))).toEqual([]);
 });
 
+test('a reload asks for nothing but the page, to revalidate it: the address stays on the page and the favicon is kept', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('emailInput')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^\/favicon\.[0-9a-f]{32}\.ico$/);
+
+  await control.clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('emailInput')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const fetched = (await control.requests()).filter((request) => isBuildFile(request.path));
+  expect(fetched.map((request) => [request.method, request.path, Boolean(request.headers['if-none-match'])])).toEqual([['GET', '/', true]]);
+});
+
 test('only the icon families the app draws are shipped, and a font is fetched when drawn and only once', async ({ page }) => {
   const shipped = filesUnder(path.join(DIST, 'assets')).filter((file) => file.endsWith('.ttf')).map(family);
   expect(shipped.sort()).toEqual(

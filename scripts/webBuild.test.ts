@@ -51,6 +51,23 @@ describe('the browser build', () => {
     expect(fs.readdirSync(root).filter((name) => name.startsWith('.dist-build-'))).toEqual([]);
   });
 
+  it('names the favicon by its content in index.html, so the browser keeps it for good', () => {
+    const icon = Buffer.from([0, 0, 1, 0, 7, 7]);
+    const { failure } = build((projectRoot, outDir) => {
+      const site = path.join(projectRoot, outDir);
+      fs.mkdirSync(site, { recursive: true });
+      fs.writeFileSync(path.join(site, 'index.html'), '<head><link rel="icon" href="/favicon.ico" /></head>');
+      fs.writeFileSync(path.join(site, 'favicon.ico'), icon);
+      return { status: 0, output: '' };
+    });
+    expect(failure).toBeUndefined();
+    const html = fs.readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+    const [, hashed] = /href="\/(favicon\.[0-9a-f]{32}\.ico)"/.exec(html) ?? [];
+    expect(hashed).toBeDefined();
+    expect(fs.readFileSync(path.join(root, 'dist', hashed!))).toEqual(icon);
+    expect(fs.readFileSync(path.join(root, 'dist', 'favicon.ico'))).toEqual(icon);
+  });
+
   it.each([
     ['exits with an error', exportThat(1)],
     ['exits cleanly without a site', exportThat(0, false)],

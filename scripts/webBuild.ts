@@ -104,6 +104,23 @@ export function copyPdfWorker(root: string, outDir: string): void {
   fs.copyFileSync(worker, path.join(outDir, 'pdfjs', 'pdf.worker.min.mjs'));
 }
 
+/**
+ * Gives the export's favicon a name made from its content and points
+ * index.html at it, so it is cached for good like every other hashed file and
+ * a reload asks for nothing but the page. favicon.ico stays for browsers that
+ * ask for it by that name.
+ */
+export function nameFaviconByContent(outDir: string): void {
+  const favicon = path.join(outDir, 'favicon.ico');
+  const index = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (!fs.existsSync(favicon) || !html.includes('href="/favicon.ico"')) return;
+  const bytes = fs.readFileSync(favicon);
+  const hashed = `favicon.${createHash('sha256').update(bytes).digest('hex').slice(0, 32)}.ico`;
+  fs.writeFileSync(path.join(outDir, hashed), bytes);
+  fs.writeFileSync(index, html.replace('href="/favicon.ico"', `href="/${hashed}"`));
+}
+
 /** What one run of the export left: its exit status and everything it printed. */
 export interface ExportRun {
   status: number | null;
@@ -166,6 +183,7 @@ export function ensureWebBuild(
     throw new Error(`The browser export failed (exit ${result.status ?? result.signal}); see the output above`);
   }
   copyPdfWorker(root, tmpDir);
+  nameFaviconByContent(tmpDir);
   fs.writeFileSync(path.join(tmpDir, SETTINGS_STAMP), `${buildSettingsDigest()}\n`);
   // Date the build from its start, so a source saved while it ran counts as newer than the build.
   fs.utimesSync(path.join(tmpDir, 'index.html'), startedAt, startedAt);

@@ -71,6 +71,9 @@ export function createDeepLinkingOptions(
     config: {
       initialRouteName: 'Login',
       screens: {
+        // The start screen keeps the page's own address, so reloading it asks
+        // for the page the browser holds (answered 304) and nothing else.
+        Login: '',
         ActivateAccount: { path: 'activate/:code', parse: { code: String } },
         ResetPassword: { path: 'reset-password/:code', parse: { code: String } },
       },
