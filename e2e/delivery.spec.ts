@@ -15,6 +15,9 @@ function filesUnder(dir: string): string[] {
 /** A font file's family, from its exported name ("Ionicons.<hash>.ttf" is "Ionicons"). */
 const family = (file: string) => path.basename(file).replace(/\.[0-9a-f]{32}\.ttf$/, '');
 
+/** The code the app fetches ahead once Login is idle: the screens after sign-in and the HTML renderer. */
+const AHEAD = /\/(signedInScreens|htmlView)-[0-9a-f]+\.js$/;
+
 /** Requests for the build itself (the page, scripts, fonts, pictures), not for the service's data. */
 const isBuildFile = (path: string) => !/^\/(v1|api|static)\//.test(path);
 
@@ -42,7 +45,7 @@ test('the build comes compressed and cached for good, and a second visit fetches
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
 
   // Let late fonts and pictures, and the code fetched ahead once Login is idle, arrive before the second visit.
-  await expect.poll(() => [...responses.keys()].filter((path) => /\/(signedInScreens|htmlView)-[0-9a-f]+\.js$/.test(path)).length).toBe(2);
+  await expect.poll(() => [...responses.keys()].filter((path) => AHEAD.test(path)).length).toBe(2);
   await page.waitForLoadState('networkidle');
   await control.clearRequests();
   await page.goto('/');
@@ -57,8 +60,14 @@ test('a reload asks for nothing but the page, to revalidate it: the address stay
   page,
   control,
 }) => {
+  // The code fetched ahead once Login is idle, each time it has arrived (from the cache or not).
+  let aheadArrived = 0;
+  page.on('requestfinished', (request) => {
+    if (AHEAD.test(new URL(request.url()).pathname)) aheadArrived += 1;
+  });
   await page.goto('/');
   await expect(page.getByTestId('emailInput')).toBeVisible();
+  await expect.poll(() => aheadArrived).toBe(2);
   await page.waitForLoadState('networkidle');
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^\/favicon\.[0-9a-f]{32}\.ico$/);
@@ -66,6 +75,7 @@ test('a reload asks for nothing but the page, to revalidate it: the address stay
   await control.clearRequests();
   await page.reload();
   await expect(page.getByTestId('emailInput')).toBeVisible();
+  await expect.poll(() => aheadArrived).toBe(4);
   await page.waitForLoadState('networkidle');
   const fetched = (await control.requests()).filter((request) => isBuildFile(request.path));
   expect(fetched.map((request) => [request.method, request.path, Boolean(request.headers['if-none-match'])])).toEqual([['GET', '/', true]]);
