@@ -8,6 +8,7 @@ import { makeTestStore, renderWithKit, TEST_IV, TEST_KEY } from '../../../jest/c
 import type { KitStoreState } from '../../store/sessionSelectors';
 import { getLocalCachedPathFromUriAndUserId } from './cachePath';
 import { CacheableImage } from './CacheableImage';
+import { CachedFilledPicture } from './CachedFilledPicture';
 import { forgetPictures } from './pictureMemory';
 
 const API = 'https://api.nestlane.test';
@@ -132,5 +133,20 @@ describe('CacheableImage over the encrypted cache', () => {
         </Provider>,
       ),
     ).toThrow('SecurityContext must be defined');
+  });
+});
+
+describe('CachedFilledPicture', () => {
+  it.each([
+    ['the picture, filling its box', { base64: PICTURE }, [`data:image/jpeg;base64,${PICTURE}`], 0],
+    ['the error mark for a failed answer', { status: 500, base64: '' }, [], 1],
+  ])('loads through the same cache as every network picture and shows %s', async (_case, answer, shown, marks) => {
+    files.__answer(URI, answer);
+    renderWithKit(<CachedFilledPicture sourceUri={URI} fill="cover" />, { state: SIGNED_IN });
+    await waitFor(() => expect(shownUris().length + screen.queryAllByTestId('imageErrorMark').length).toBe(1));
+    expect(shownUris()).toEqual(shown);
+    expect(screen.queryAllByTestId('imageErrorMark')).toHaveLength(marks);
+    expect(files.__requests()).toEqual([{ url: URI, headers: { 'x-api-key': 'session-key' } }]);
+    if (shown.length) expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('cover');
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import styles, { ERROR_MARK_SIZE } from './styles';
+import { PictureErrorMark } from './PictureErrorMark';
+import styles from './styles';
 import type { CacheableImageProps } from './types';
 import { useCachedPicture } from './useCachedPicture';
 
@@ -17,11 +17,7 @@ export function NetworkImage({
   const outcome = useCachedPicture(sourceUri, headers, purgeOnLogout);
   return (
     <View style={disableFlexRoot ? null : styles.root} testID="networkImage">
-      {outcome && 'error' in outcome ? (
-        <View style={styles.errorMark} testID="imageErrorMark">
-          <Ionicons name="image" color="#000" size={ERROR_MARK_SIZE} />
-        </View>
-      ) : null}
+      {outcome && 'error' in outcome ? <PictureErrorMark /> : null}
       {outcome && 'value' in outcome ? (
         <Image
           {...imageProps}

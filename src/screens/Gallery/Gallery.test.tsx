@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The pictures themselves are the image cache's business; here only their addresses matter.
-jest.mock('../../components/CacheableImage/CacheableImage', () => ({
-  CacheableImage: function MockCacheableImage() {
+jest.mock('../../components/CacheableImage/CachedFilledPicture', () => ({
+  CachedFilledPicture: function MockCachedFilledPicture() {
     return null;
   },
 }));
@@ -111,7 +111,7 @@ describe('Gallery screen', () => {
   it('opens the viewer on the pressed picture with the whole list', () => {
     const list = items(7);
     renderGallery(list);
-    fireEvent.press(screen.getAllByTestId('imageBox')[4]);
+    fireEvent.press(screen.getAllByTestId('galleryPicture')[4]);
     expect(mockNavigate).toHaveBeenCalledWith('FullScreenGallery', {
       media: list.map((item) => expect.objectContaining({ ...item, uri: expect.stringContaining(`/v1/media/${item.id}/medium?u=`) })),
       initialPage: 4,

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { Image } from '../../components/Image';
+import { CachedFilledPicture } from '../../components/CacheableImage/CachedFilledPicture';
 import { ImageButton } from '../../components/ImageButton';
+import { DARK_BACKDROP, LIGHT_BACKDROP } from '../../components/Image/styles';
 import type { GridImage } from './galleryRows';
 import styles from './styles';
 
@@ -15,13 +17,19 @@ export interface GalleryPictureProps {
   onImageLongPressed: (id: GridImage['id']) => void;
 }
 
-/** One pressable picture of the grid, filling its box with "cover". */
+/**
+ * One pressable picture of the grid, filling its box with "cover" over the
+ * themed backdrop. The box itself is what the press lands on, and the picture
+ * is drawn straight into it: a grid row brings three of these at a time.
+ */
 export function GalleryPicture({ image, height, equal = false, onImagePressed, onImageLongPressed }: GalleryPictureProps) {
+  const theme = useTheme();
+  const backgroundColor = theme.dark ? DARK_BACKDROP : LIGHT_BACKDROP;
   return (
-    <View style={[styles.cell, equal ? styles.equalCell : null, { height }]} testID="galleryPicture">
-      <ImageButton id={image.id} onImagePressed={onImagePressed} onImageLongPressed={onImageLongPressed}>
-        <Image source={{ uri: image.uri }} resizeMode="cover" />
-      </ImageButton>
-    </View>
+    <ImageButton id={image.id} onImagePressed={onImagePressed} onImageLongPressed={onImageLongPressed}>
+      <View style={[styles.cell, equal ? styles.equalCell : null, { height, backgroundColor }]} testID="galleryPicture">
+        <CachedFilledPicture sourceUri={image.uri} fill="cover" />
+      </View>
+    </ImageButton>
   );
 }

@@ -19,6 +19,7 @@ export default StyleSheet.create({
   /** A picture's box; its height is the layout's, its width its column's. */
   cell: {
     margin: GUTTER,
+    overflow: 'hidden',
   },
   /** A picture side by side with others in equal widths. */
   equalCell: {
