@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { withFakeTimersInAct } from '../../../jest/fakeTimers';
 import { galleryOk } from '../../store/gallery/actions';
@@ -95,6 +96,30 @@ describe('Gallery rows', () => {
     renderGallery([{ id: 'a/b', type: 'photo', updated: '2027-01-01T10:00' }]);
     expect(JSON.stringify(screen.toJSON())).not.toContain('session-key');
     expect(screen.UNSAFE_getByProps({ sourceUri: `${SERVICE}/v1/media/a%2Fb/medium?u=2027-01-01T10%3A00` })).toBeTruthy();
+  });
+});
+
+describe('Gallery grid window', () => {
+  const rowTops = () => screen.queryAllByTestId(/^galleryRow-/).map((row) => StyleSheet.flatten(row.props.style).top as number);
+
+  it('draws five rows first, then only the rows near the ones on show as the grid scrolls', () => {
+    renderGallery(items(300));
+    expect(rowTypes()).toHaveLength(5);
+    const list = screen.getByTestId('galleryList');
+    // Unlaid out (or hidden), the grid keeps its first rows.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
+    expect(rowTypes()).toHaveLength(5);
+
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    expect(Math.max(...rowTops())).toBeGreaterThan(800);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 10_000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    const tops = rowTops();
+    expect(Math.min(...tops)).toBeGreaterThan(10_000 - 800);
+    expect(Math.max(...tops)).toBeLessThan(10_000 + 2 * 800);
+    expect(tops.length).toBeLessThan(20);
+    // The rows sit one below the other without gaps.
+    const { LARGE_IMAGE_HEIGHT: W } = imageHeights();
+    expect(tops.every((top) => Math.abs(top / (W / 3) - Math.round(top / (W / 3))) < 1e-6)).toBe(true);
   });
 });
 

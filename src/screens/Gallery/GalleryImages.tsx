@@ -1,6 +1,12 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React from 'react';
-import { Dimensions, Platform } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { AffiliateBanner } from '../../components/AffiliateBanner';
@@ -8,6 +14,8 @@ import { Page } from '../../components/Page';
 import type { MediaItem } from '../../store/gallery/types';
 import { buildRows, gridImages, type GalleryRowRecord, type GridImage } from './galleryRows';
 import { GalleryRow } from './GalleryRow';
+import { rowHeight } from './imageHeights';
+import { drawnRows, rowTops, type RowRange } from './rowWindow';
 import styles from './styles';
 
 export interface GalleryNavigation {
@@ -24,26 +32,25 @@ export interface GalleryImagesProps {
 interface GalleryImagesState {
   images: GridImage[];
   rows: GalleryRowRecord[];
+  /** Each row's height, and where it starts below the banner. */
+  heights: number[];
+  tops: number[];
+  /** The rows drawn now. */
+  drawn: RowRange;
 }
 
-const rowKey = (_row: GalleryRowRecord, index: number) => `row-id-${index}`;
-
-/** Rows of one layout and size take each other's place as the list recycles them. */
-const rowKind = (row: GalleryRowRecord) => `${row.rowType}-${row.row.length}`;
-
-/** Rows are drawn half a screen beyond each edge of the window: a window of two screen heights. */
-const drawDistance = () => Dimensions.get('window').height / 2;
-
 /** The first draw holds five rows. */
-const FIRST_DRAW = { initialDrawBatchSize: 5 };
+const FIRST_DRAW = 5;
 
-/** Rows are only ever laid out anew from the top: no place to hold while rows come in above. */
-const NO_POSITION_KEEPING = { disabled: true };
+/** Scroll positions reach the grid at most this often while scrolling, in milliseconds. */
+const SCROLL_TICK = 16;
+
+const firstDraw = (rows: GalleryRowRecord[]): RowRange => ({ first: 0, last: Math.min(FIRST_DRAW, rows.length) - 1 });
 
 /**
  * The Photobox partner banner above the rows. One element for the grid's
- * life: the list draws its header again on every change of rows, and the
- * same element lets the banner skip that.
+ * life: the grid draws again on every change of drawn rows, and the same
+ * element lets the banner skip that.
  */
 const GALLERY_BANNER = <AffiliateBanner affiliation="photobox" />;
 
@@ -51,30 +58,76 @@ const GALLERY_BANNER = <AffiliateBanner affiliation="photobox" />;
  * The grid: rows of three whose layouts vary from row to row. The rows are
  * built again only when the list differs from the last one; an empty or
  * missing list keeps the rows on show.
+ *
+ * Every row's height follows from its layout and the window's width, so the
+ * grid knows where each row lies without measuring one. It draws five rows
+ * first, then those within a window of two screen heights around the one on
+ * show (`drawnRows`), each placed at its known height in a box as tall as all
+ * rows together; the rest are not held. A row coming into view is drawn once,
+ * in its place, and the rows already drawn are left as they are.
  */
 export class GalleryImages extends React.Component<GalleryImagesProps, GalleryImagesState> {
   private rowKeys = 0;
+  private scrollTop = 0;
+  private viewHeight = 0;
+  private bannerHeight = 0;
 
   constructor(props: GalleryImagesProps) {
     super(props);
-    this.state = this.layOut(props) ?? { images: [], rows: [] };
+    this.state = this.layOut(props) ?? { images: [], rows: [], heights: [], tops: [], drawn: { first: 0, last: -1 } };
   }
 
   override shouldComponentUpdate(nextProps: GalleryImagesProps, nextState: GalleryImagesState): boolean {
-    return !isEqual(this.props, nextProps) || !isEqual(this.state, nextState);
+    // The image and row lists are replaced only when the list differs, so they compare by identity.
+    const { drawn, ...lists } = this.state;
+    const { drawn: nextDrawn, ...nextLists } = nextState;
+    return (
+      !isEqual(this.props, nextProps) ||
+      drawn.first !== nextDrawn.first ||
+      drawn.last !== nextDrawn.last ||
+      (Object.keys(lists) as (keyof typeof lists)[]).some((name) => lists[name] !== nextLists[name])
+    );
   }
 
-  override componentDidUpdate(prevProps: GalleryImagesProps) {
-    if (isEqual(prevProps.media, this.props.media)) return;
-    const next = this.layOut(this.props);
-    if (next) this.setState(next);
+  override componentDidUpdate(prevProps: GalleryImagesProps, prevState: GalleryImagesState) {
+    if (!isEqual(prevProps.media, this.props.media)) {
+      const next = this.layOut(this.props);
+      if (next) this.setState(next);
+    }
+    if (prevState.rows !== this.state.rows) this.updateDrawn();
   }
 
   private layOut({ media, apiURL }: GalleryImagesProps): GalleryImagesState | null {
     if (!media || media.length === 0) return null;
     const images = gridImages(apiURL, media);
-    return { images, rows: buildRows(images, () => ++this.rowKeys) };
+    const rows = buildRows(images, () => ++this.rowKeys);
+    const heights = rows.map((row) => rowHeight(row.rowType, row.row.length));
+    return { images, rows, heights, tops: rowTops(heights), drawn: firstDraw(rows) };
   }
+
+  /** Draws the rows for the current scroll position, once the grid's height is known. */
+  private updateDrawn() {
+    // A grid with no height (hidden, or not laid out yet) keeps what it draws.
+    if (this.viewHeight <= 0) return;
+    const { drawn, tops, heights } = this.state;
+    const next = drawnRows(drawn, tops, heights, this.scrollTop - this.bannerHeight, this.viewHeight);
+    if (next !== drawn) this.setState({ drawn: next });
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollTop = event.nativeEvent.contentOffset.y;
+    this.updateDrawn();
+  };
+
+  private onGridLayout = (event: LayoutChangeEvent) => {
+    this.viewHeight = event.nativeEvent.layout.height;
+    this.updateDrawn();
+  };
+
+  private onBannerLayout = (event: LayoutChangeEvent) => {
+    this.bannerHeight = event.nativeEvent.layout.height;
+    this.updateDrawn();
+  };
 
   private onImagePressed = (id: GridImage['id']) => {
     const { images } = this.state;
@@ -89,33 +142,42 @@ export class GalleryImages extends React.Component<GalleryImagesProps, GalleryIm
     // A long press does nothing.
   };
 
-  // No key of its own: a recycled row takes the next row's pictures rather than being built again.
-  private renderRow = ({ item }: ListRenderItemInfo<GalleryRowRecord>) => (
-    <GalleryRow
-      type={item.rowType}
-      images={item.row}
-      onImagePressed={this.onImagePressed}
-      onImageLongPressed={this.onImageLongPressed}
-    />
-  );
+  private renderRows() {
+    const { rows, tops, drawn } = this.state;
+    const drawnRowElements: React.ReactElement[] = [];
+    for (let index = drawn.first; index <= drawn.last; index += 1) {
+      const row = rows[index];
+      drawnRowElements.push(
+        <GalleryRow
+          key={`row-id-${index}`}
+          type={row.rowType}
+          images={row.row}
+          top={tops[index]}
+          onImagePressed={this.onImagePressed}
+          onImageLongPressed={this.onImageLongPressed}
+        />,
+      );
+    }
+    return drawnRowElements;
+  }
 
   override render() {
+    const { heights, tops } = this.state;
+    const total = heights.length === 0 ? 0 : tops[tops.length - 1] + heights[heights.length - 1];
     return (
       <Page>
-        <FlashList
+        <ScrollView
           testID="galleryList"
-          data={this.state.rows}
-          renderItem={this.renderRow}
-          keyExtractor={rowKey}
-          getItemType={rowKind}
-          ListHeaderComponent={GALLERY_BANNER}
-          overrideProps={FIRST_DRAW}
-          maintainVisibleContentPosition={NO_POSITION_KEEPING}
-          drawDistance={drawDistance()}
+          onScroll={this.onScroll}
+          scrollEventThrottle={SCROLL_TICK}
+          onLayout={this.onGridLayout}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews={Platform.OS === 'android'}
           style={styles.list}
-        />
+        >
+          <View onLayout={this.onBannerLayout}>{GALLERY_BANNER}</View>
+          <View style={{ height: total }}>{this.renderRows()}</View>
+        </ScrollView>
       </Page>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CachedFilledPicture } from '../../components/CacheableImage/CachedFilledPicture';
@@ -11,8 +11,8 @@ import styles from './styles';
 export interface GalleryPictureProps {
   image: GridImage;
   height: number;
-  /** Shares the row's width equally with its neighbours. */
-  equal?: boolean;
+  /** Where the box sits in its row and how wide it is. */
+  place?: StyleProp<ViewStyle>;
   onImagePressed: (id: GridImage['id']) => void;
   onImageLongPressed: (id: GridImage['id']) => void;
 }
@@ -22,12 +22,12 @@ export interface GalleryPictureProps {
  * themed backdrop. The box itself is what the press lands on, and the picture
  * is drawn straight into it: a grid row brings three of these at a time.
  */
-export function GalleryPicture({ image, height, equal = false, onImagePressed, onImageLongPressed }: GalleryPictureProps) {
+export function GalleryPicture({ image, height, place, onImagePressed, onImageLongPressed }: GalleryPictureProps) {
   const theme = useTheme();
   const backgroundColor = theme.dark ? DARK_BACKDROP : LIGHT_BACKDROP;
   return (
     <ImageButton id={image.id} onImagePressed={onImagePressed} onImageLongPressed={onImageLongPressed}>
-      <View style={[styles.cell, equal ? styles.equalCell : null, { height, backgroundColor }]} testID="galleryPicture">
+      <View style={[styles.cell, place, { height, backgroundColor }]} testID="galleryPicture">
         <CachedFilledPicture sourceUri={image.uri} fill="cover" />
       </View>
     </ImageButton>

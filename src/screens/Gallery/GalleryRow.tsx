@@ -7,6 +7,8 @@ import { BigLeft, BigRight, Equal } from './rowLayouts';
 export interface GalleryRowProps {
   type: RowType | string;
   images: GridImage[];
+  /** Where the row starts in the grid. */
+  top: number;
   onImagePressed: (id: GridImage['id']) => void;
   onImageLongPressed: (id: GridImage['id']) => void;
 }
@@ -22,8 +24,8 @@ function GalleryRowLayout({ type, ...props }: GalleryRowProps) {
   }
 }
 
-/** One row of the grid; redrawn only when its pictures or its type change. */
+/** One row of the grid; redrawn only when its pictures, its type or its place change. */
 export const GalleryRow = React.memo(
   GalleryRowLayout,
-  (before, after) => before.type === after.type && isEqual(before.images, after.images),
+  (before, after) => before.type === after.type && before.top === after.top && isEqual(before.images, after.images),
 );

@@ -25,3 +25,19 @@ export function imageHeights(): ImageHeights {
   measured ??= heightsForWidth(Dimensions.get('window').width);
   return measured;
 }
+
+/** The gutter above and below every picture box, together. */
+const ROW_GUTTERS = 4;
+
+/**
+ * The height of a row of `count` pictures in the given layout: its tallest
+ * picture box with the gutters above and below it. A big picture is as high
+ * as the two small ones beside it, so bigLeft and bigRight rows are as high
+ * as their big picture.
+ */
+export function rowHeight(rowType: string, count: number): number {
+  const { LARGE_IMAGE_HEIGHT, BIG_IMAGE_HEIGHT, SMALL_IMAGE_HEIGHT } = imageHeights();
+  if (rowType === 'bigLeft' || rowType === 'bigRight') return BIG_IMAGE_HEIGHT + ROW_GUTTERS;
+  const tallest = count >= 3 ? SMALL_IMAGE_HEIGHT : count === 2 ? BIG_IMAGE_HEIGHT : LARGE_IMAGE_HEIGHT;
+  return tallest + ROW_GUTTERS;
+}

@@ -7,14 +7,12 @@ export default StyleSheet.create({
   list: {
     backgroundColor: 'transparent',
   },
+  /** A row sits at its place in the grid, across its whole width. */
   row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     flexDirection: 'row',
-  },
-  bigColumn: {
-    flex: 2,
-  },
-  smallColumn: {
-    flex: 1,
   },
   /** A picture's box; its height is the layout's, its width its column's. */
   cell: {
