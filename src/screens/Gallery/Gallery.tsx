@@ -24,9 +24,8 @@ const ConnectedGallery = connect(mapState, mapDispatch)(GalleryScreen);
 
 /**
  * Route `Gallery`: the parent's photos and videos under the Photobox banner.
- * While another screen covers it the grid is held as it is: a hidden screen
- * measures nothing, and the recycling list would otherwise lay every row out
- * at no height and draw them all.
+ * While another screen covers it the grid is held as it is: it draws
+ * nothing new for a store change or a layout while out of sight.
  */
 export function Gallery() {
   const navigation = useNavigation<GalleryNavigation>();
