@@ -67,6 +67,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build imports without live bindings (EXPORT_SETTINGS in
+    // scripts/webBuild.ts): an importer would never see a new value of an
+    // exported variable. Fakes run only in the tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Export a const (or a function that reads the value): the browser build does not update an exported let or var for its importers.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'scripts/bench/blank/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.dist-build-*/', 'dist.old-*/'],
   },
 ]);
