@@ -26,8 +26,19 @@ const NOBLE_HASHES = `${path.sep}node_modules${path.sep}@noble${path.sep}hashes$
 // either from the app, so this holds only while nothing uses them.
 const LEFT_OUT_OF_WEB = /^react-native-(reanimated|worklets)(\/|$)/;
 
+// The control kit's default icon looks Material Community Icons up when its
+// module runs (and its provider names that icon on every start), which builds
+// the set's glyph map before Login although Login draws none of its glyphs.
+// In the browser build the kit gets a component that draws the same set and
+// loads it on first draw (src/kit/paperCommunityIcons.tsx).
+const PAPER_DEFAULT_ICON = path.join('node_modules', 'react-native-paper', 'lib', 'module', 'components', 'MaterialCommunityIcon.js');
+const PAPER_COMMUNITY_ICONS = path.join(__dirname, 'src', 'kit', 'paperCommunityIcons.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_OF_WEB.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && context.originModulePath.endsWith(PAPER_DEFAULT_ICON)) {
+    return { type: 'sourceFile', filePath: PAPER_COMMUNITY_ICONS };
+  }
   if (moduleName === '@noble/hashes/crypto') {
     const at = context.originModulePath.lastIndexOf(NOBLE_HASHES);
     if (at !== -1) {

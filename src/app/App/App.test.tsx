@@ -29,9 +29,9 @@ import { fakeNavigation } from './testRoute';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../utils/NavigationService', () => jest.requireActual('./testRoute').navigationServiceMock());
 jest.mock('../../utils/clearTempImageCache', () => ({ clearTempImageCache: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation', () => {
+jest.mock('../../navigation/Navigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ isLoggedIn }: { isLoggedIn: boolean }) => <MockText>{`navigator ${isLoggedIn}`}</MockText> };
+  return { __esModule: true, Navigation: ({ isLoggedIn }: { isLoggedIn: boolean }) => <MockText>{`navigator ${isLoggedIn}`}</MockText> };
 });
 jest.mock('../AskFeedbackDialog', () => {
   const { Text: MockText } = jest.requireActual('react-native');

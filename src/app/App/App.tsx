@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { forgetPictures } from '../../components/CacheableImage/pictureMemory';
-import Navigation from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
 import * as analytics from '../../platform/analytics';
 import * as appStatePlatform from '../../platform/appState';
 import type { AppStateStatus, AppStateSubscription } from '../../platform/appState';
