@@ -66,16 +66,16 @@ export function DiscountCodesUI({ online, loading, discountCodes, firstLoad, ret
     [updateAffiliation],
   );
 
+  const spinner = (
+    <View style={styles.centred}>
+      <LoadingSpinner />
+    </View>
+  );
   // The empty-list text only for a list the service answered.
   let body: React.ReactNode;
   if (!online && codes.length === 0) body = <TextCard text={DISCOUNT_OFFLINE_TEXT} testID="discountCodesOffline" />;
-  else if (loading) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingSpinner />
-      </View>
-    );
-  } else if (codes.length > 0) {
+  else if (loading) body = spinner;
+  else if (codes.length > 0) {
     body = (
       <FlatList
         data={codes}
@@ -97,11 +97,6 @@ export function DiscountCodesUI({ online, loading, discountCodes, firstLoad, ret
     );
   } else body = <TextCard text={NO_DISCOUNT_CODES_TEXT} testID="noDiscountCodes" />;
 
-  const spinner = (
-    <View style={styles.centred}>
-      <LoadingSpinner />
-    </View>
-  );
   return (
     <Page>
       <FirstLoad {...firstLoad} retry={retry} offlineText={DISCOUNT_OFFLINE_TEXT} placeholder={spinner}>
