@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setTimeout as ioTime } from 'timers/promises';
 
 import { __resetLoadedStoreForTests, loadStore } from '../app/useLoadStore';
 import * as appState from '../platform/appState.fake';
@@ -13,7 +14,7 @@ import { decryptString, encryptString } from '../utils/encryption';
 import { __resetKeyMaterialForTests, getKeyAndIv } from '../utils/getKeyAndIv';
 import { useGetEncryptionIV, useGetEncryptionKey } from '../utils/useEncryptionKeys';
 import { ROOT_STORE_KEY, UNREADABLE_BACKUP_KEY } from './constants';
-import { createEncryptedStorage } from './encryptedStorage';
+import { createEncryptedStorage, DEFAULT_MIN_WRITE_INTERVAL_MS } from './encryptedStorage';
 import { createMigrations, EncryptionUnavailableError, isJSONObject } from './migrations';
 import { DoubleEncryptedStorage, MigratedStorage } from './platformStorage';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   __resetKeyMaterialForTests();
   __resetLoadedStoreForTests();
 });
+afterEach(() => jest.useRealTimers());
 
 /** Puts known key material in the keychain, as an earlier start would have. */
 function seedKeyMaterial(): void {
@@ -376,13 +378,17 @@ describe('storage adapter', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       adapter = (require('./platformStorage') as typeof import('./platformStorage')).DoubleEncryptedStorage;
     });
+    // The interval runs on the fake clock, so it cannot end while the writes' cipher runs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await adapter.setItem(ROOT_STORE_KEY, '{"n":"0"}');
     const held = adapter.setItem(ROOT_STORE_KEY, '{"n":"1"}');
 
     appState.__emit(next as 'background' | 'inactive' | 'active');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await ioTime(50);
     expect(secureStore.__writes()).toHaveLength(writes);
+    await jest.advanceTimersByTimeAsync(DEFAULT_MIN_WRITE_INTERVAL_MS);
     await held;
+    expect(secureStore.__writes()).toHaveLength(2);
   });
 
   it('reports a failed write to its caller and goes on saving afterwards', async () => {
