@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../dev-service/src/controlClient';
-import { expect, openDrawerItem, SEEDED, serviceUrl, signIn, test } from './helpers';
+import { expect, openDrawerItem, openSecondDrawerItem, SEEDED, serviceUrl, signIn, test } from './helpers';
 
 /**
  * Every screen's first load, with nothing held, answered badly: each route
@@ -69,13 +69,6 @@ async function tile(page: Page, post: string, label: string) {
   const button = postCard(page, post).getByLabel(label);
   await button.scrollIntoViewIfNeeded();
   await button.click();
-}
-
-/** The drawer's second list (the header pressed), then one of its entries. */
-async function openSecondList(page: Page, routeName: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-header').click();
-  await page.getByTestId(`drawer-item-${routeName}`).click();
 }
 
 const D = SEEDED.journal;
@@ -273,7 +266,7 @@ const FAMILIES: Family[] = [
     family: 'discount codes',
     who: A,
     request: { path: '/v1/discount-codes' },
-    open: (page) => openSecondList(page, 'DiscountCodes'),
+    open: (page) => openSecondDrawerItem(page, 'DiscountCodes'),
     shown: (page) => byId(page, 'discountCode-0'),
     offlineText: 'Cannot load the discount codes whilst offline',
   },
@@ -382,7 +375,7 @@ const FAMILIES: Family[] = [
     // The general and the published-post lists.
     request: { path: '/v1/settings/notifications/*', times: 2 },
     open: async (page) => {
-      await openSecondList(page, 'Settings');
+      await openSecondDrawerItem(page, 'Settings');
       await page.getByTestId('settings_screen').getByRole('tab', { name: 'Notifications', exact: true }).click();
     },
     shown: (page) => text(page, 'General'),

@@ -157,6 +157,13 @@ export async function openDrawerItem(page: Page, routeName: string): Promise<voi
   await page.getByTestId(`drawer-item-${routeName}`).click();
 }
 
+/** Opens the drawer, shows its second list (the header pressed) and follows one of its entries (e.g. "Settings"). */
+export async function openSecondDrawerItem(page: Page, routeName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-header').click();
+  await page.getByTestId(`drawer-item-${routeName}`).click();
+}
+
 /** The snack bar's message (every page holds a snack bar; the one on show counts). */
 export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
+import { expect, openDrawerItem, openSecondDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 
 const A = SEEDED.familyA;
 
@@ -8,13 +8,6 @@ const A = SEEDED.familyA;
 async function sessionHeaders(control: { requests: (filter: { path: string }) => Promise<{ headers: Record<string, string> }[]> }) {
   const [config] = await control.requests({ path: '/v1/config' });
   return { 'x-api-key': config.headers['x-api-key'], 'x-client-version': '3.35.0' };
-}
-
-/** The drawer's secondary list (the header pressed), then one of its entries. */
-async function openAffiliationsItem(page: Page, routeName: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-header').click();
-  await page.getByTestId(`drawer-item-${routeName}`).click();
 }
 
 const checkbox = (page: Page, id: number) => page.getByTestId(`commCheck-${id}`);
@@ -79,7 +72,7 @@ test.describe('discount codes at a fixed clock', () => {
 
   test('three cards with their expiries, the first open; opening the third closes the first; copy and Visit', async ({ page, control, context }) => {
     await signIn(page, A);
-    await openAffiliationsItem(page, 'DiscountCodes');
+    await openSecondDrawerItem(page, 'DiscountCodes');
     await expect(page.getByText('KidStart: 10% extra cashback on your first month')).toBeVisible();
     await expect(card(page, 0)).toContainText('Expires today');
     await expect(card(page, 1)).toContainText('Expires in 2 days');
@@ -113,7 +106,7 @@ test.describe('discount codes at a fixed clock', () => {
     await control.fail({ method: 'GET', path: '/v1/discount-codes', status: 200, body: [{ code: 'ONLY1', title: 'Just one', terms: 'None.', link: 'https://www.photobox.co.uk/x', affiliation: 'Photobox' }] });
     await signIn(page, A);
     await context.setOffline(true);
-    await openAffiliationsItem(page, 'DiscountCodes');
+    await openSecondDrawerItem(page, 'DiscountCodes');
     await expect(page.getByText('Cannot load the discount codes whilst offline')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('Photobox: Just one')).toBeVisible();
@@ -123,7 +116,7 @@ test.describe('discount codes at a fixed clock', () => {
     await control.fail({ method: 'GET', path: '/v1/discount-codes', status: 200, body: [] });
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
-    await openAffiliationsItem(page, 'DiscountCodes');
+    await openSecondDrawerItem(page, 'DiscountCodes');
     await expect(page.getByText('No discount codes available at this time')).toBeVisible();
   });
 });
@@ -132,7 +125,7 @@ test("the drawer's partner link reaches the service as a link report", async ({ 
   await context.route(/^https:\/\/www\.kidstart\.co\.uk\//, (route) => route.fulfill({ body: 'partner', contentType: 'text/plain' }));
   await signIn(page, A);
   const popup = context.waitForEvent('page');
-  await openAffiliationsItem(page, 'KidStart');
+  await openSecondDrawerItem(page, 'KidStart');
   await popup;
   await expect.poll(async () => (await control.requests({ method: 'POST', path: '/v1/affiliations' })).length).toBe(1);
   const [report] = await control.requests({ method: 'POST', path: '/v1/affiliations' });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, signIn, snack, test } from './helpers';
+import { expect, openSecondDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 
 const robin = SEEDED.profile;
 const ROBIN_AVATAR = `/v1/parents/${robin.parentId}/avatar`;
@@ -14,15 +14,8 @@ const field = (page: Page, name: string) => page.getByTestId(`editProfile-${name
 const save = (page: Page) => page.getByTestId('saveChanges');
 const editProfileButton = (page: Page) => page.getByText('Edit Profile', { exact: true });
 
-/** Profile and About are in the drawer's second list, shown by pressing its header. */
-async function openSecondaryItem(page: Page, routeName: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-header').click();
-  await page.getByTestId(`drawer-item-${routeName}`).click();
-}
-
 async function openEditProfile(page: Page): Promise<void> {
-  await openSecondaryItem(page, 'Profile');
+  await openSecondDrawerItem(page, 'Profile');
   await editProfileButton(page).click();
   await expect(save(page)).toBeVisible();
 }
@@ -35,7 +28,7 @@ const drawnPictures = (scope: ReturnType<Page['getByTestId']> | Page) => scope.l
 
 test("the new parent's Profile: initials, phones and address as held, and Edit Profile only online", async ({ page, control }) => {
   await signIn(page, robin);
-  await openSecondaryItem(page, 'Profile');
+  await openSecondDrawerItem(page, 'Profile');
 
   const phones = page.getByTestId('generate_row_body_call');
   await expect(phones).toBeVisible();
@@ -62,7 +55,7 @@ test("the new parent's Profile: initials, phones and address as held, and Edit P
 
 test('a parent without editProfile sees no Edit Profile, and the stored picture loads with its version', async ({ page, control }) => {
   await signIn(page, SEEDED.familyB, 201);
-  await openSecondaryItem(page, 'Profile');
+  await openSecondDrawerItem(page, 'Profile');
   await expect(page.getByText('sam.jones@example.com')).toBeVisible();
   await expect(editProfileButton(page)).toHaveCount(0);
   await expect(drawnPictures(page.getByTestId('profileHeader'))).toHaveCount(1);
@@ -235,7 +228,7 @@ test('a failing upload tells the parent and fetches nothing; tapping outside the
 test('About: the version, the web release notes with one open at a time, and nothing sent', async ({ page, control }) => {
   await signIn(page, robin);
   await control.clearRequests();
-  await openSecondaryItem(page, 'About');
+  await openSecondDrawerItem(page, 'About');
   await expect(page.getByText('You are using Nestlane Version 3.35.0.')).toBeVisible();
   await expect(page.getByText('Release notes', { exact: true })).toBeVisible();
   const cards = page.locator('[data-testid^="release-"]');

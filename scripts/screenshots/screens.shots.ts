@@ -3,7 +3,7 @@ import * as path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawerItem, SEEDED, signIn, test } from '../../e2e/helpers';
+import { expect, openDrawerItem, openSecondDrawerItem, SEEDED, signIn, test } from '../../e2e/helpers';
 import { watchPage, type PageWatch } from '../../e2e/tourChecks';
 
 /** Where the README's pictures live. */
@@ -90,8 +90,6 @@ picture('invoice', async (page) => {
 
 picture('settings', async (page) => {
   await signIn(page, SEEDED.settingsAllOn);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-header').click();
-  await page.getByTestId('drawer-item-Settings').click();
+  await openSecondDrawerItem(page, 'Settings');
   await expect(page.getByTestId('settings_screen')).toBeVisible();
 });
