@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../dev-service/src/controlClient';
-import { expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+import { expect, localDay, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 
 /** The first and last day of the month `offset` months from now, as the app asks for them. */
 function monthQuery(offset: number) {
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
   const last = new Date(now.getFullYear(), now.getMonth() + offset + 1, 0);
-  return { fromDate: iso(first), toDate: iso(last) };
+  return { fromDate: localDay(first), toDate: localDay(last) };
 }
 
 const bookingFetches = (control: ControlClient) => control.requests({ method: 'GET', path: '/v1/bookings' });
@@ -77,7 +74,7 @@ function firstSaturday() {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), 1);
   while (day.getDay() !== 6) day.setDate(day.getDate() + 1);
-  return iso(day);
+  return localDay(day);
 }
 
 /** Whether the day draws a dot (or a fill) in the booked-day colour. */
@@ -99,7 +96,7 @@ test("the one-child family: the site's weekends are closed and ignore taps; a bo
   const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   while (later.getDay() !== 0) later.setDate(later.getDate() + 1);
   if (later.getMonth() !== now.getMonth()) await swipeCalendar(page, 1);
-  const sunday = calendarDay(page, iso(later));
+  const sunday = calendarDay(page, localDay(later));
   await expect(sunday).toHaveAttribute('aria-disabled', 'true');
   await sunday.click({ force: true });
   await page.clock.runFor(DAY_WAIT_MS * 2);
@@ -115,7 +112,7 @@ function laterOpenDay(): Date {
     const months = (d.getFullYear() - now.getFullYear()) * 12 + d.getMonth() - now.getMonth();
     return (months === 0 && [12, 20, 27].includes(d.getDate())) || (months === 1 && [8, 9].includes(d.getDate()));
   };
-  const closedPeriod = (d: Date) => iso(d) >= '2027-02-15' && iso(d) <= '2027-02-19';
+  const closedPeriod = (d: Date) => localDay(d) >= '2027-02-15' && localDay(d) <= '2027-02-19';
   while (day.getDay() === 0 || booked(day) || closedPeriod(day)) day.setDate(day.getDate() + 1);
   return day;
 }
@@ -124,7 +121,7 @@ function laterOpenDay(): Date {
 async function tapCalendarDay(page: Page, day: Date) {
   await openCalendar(page);
   if (day.getMonth() !== new Date().getMonth()) await swipeCalendar(page, 1);
-  await calendarDay(page, iso(day)).click();
+  await calendarDay(page, localDay(day)).click();
 }
 
 const chooseChild = (page: Page, id: number) => page.getByTestId(`childChoice-${id}`).getByRole('button').click();
@@ -140,7 +137,7 @@ test('a later unbooked day opens a request on it; the request sends its four fie
   await openBookings(page, SEEDED.childRecords);
   const day = laterOpenDay();
   await tapCalendarDay(page, day);
-  await expect(page.getByLabel('Booking Date')).toHaveValue(iso(day));
+  await expect(page.getByLabel('Booking Date')).toHaveValue(localDay(day));
 
   await chooseChild(page, 7001);
   await chooseSession(page, 'Afternoon');
@@ -151,17 +148,17 @@ test('a later unbooked day opens a request on it; the request sends its four fie
   await expect(snack(page, 'Your booking request has been sent, you will be contacted by your childcare provider for confirmation')).toBeVisible();
   const posts = await bookingPosts(control);
   expect(posts).toHaveLength(1);
-  expect(posts[0].body).toEqual({ childId: 7001, sessionId: 2, bookingDate: iso(day), notes: 'Nap after lunch' });
+  expect(posts[0].body).toEqual({ childId: 7001, sessionId: 2, bookingDate: localDay(day), notes: 'Nap after lunch' });
   const shown = day.getMonth() === new Date().getMonth() ? 0 : 1;
   await expect.poll(async () => (await bookingFetches(control)).map((request) => request.query)).toEqual([monthQuery(shown)]);
   // Back on the calendar, with the booking pending on its day.
-  await expect(page.getByTestId(`agendaDay-${iso(day)}`).getByTestId('sessionCard-pending')).toContainText('(Afternoon)');
+  await expect(page.getByTestId(`agendaDay-${localDay(day)}`).getByTestId('sessionCard-pending')).toContainText('(Afternoon)');
 });
 
 test('a refused request shows the service message, keeps the choices, and a second press sends again', async ({ page, control }) => {
   await openBookings(page, SEEDED.childRecords);
   await page.getByTestId('requestBookingButton').click();
-  await page.getByLabel('Booking Date').fill(iso(laterOpenDay()));
+  await page.getByLabel('Booking Date').fill(localDay(laterOpenDay()));
   await chooseChild(page, 7001);
   await chooseSession(page, 'Morning');
   await control.fail({ method: 'POST', path: '/v1/bookings', status: 500, body: { message: 'Bookings are paused today' } });
@@ -179,14 +176,14 @@ test('"Request" starts on today with nothing earlier; a change of child needs a 
   await openBookings(page, SEEDED.childRecords);
   await page.getByTestId('requestBookingButton').click();
   const date = page.getByLabel('Booking Date');
-  await expect(date).toHaveValue(iso(new Date()));
-  await expect(date).toHaveAttribute('min', iso(new Date()));
+  await expect(date).toHaveValue(localDay(new Date()));
+  await expect(date).toHaveAttribute('min', localDay(new Date()));
 
   // Finn has no session types.
   await expect(page.getByTestId('childChoice-7002')).toContainText('(No sessions)');
   await expect(page.getByTestId('childChoice-7002').getByRole('button')).toHaveCount(0);
 
-  await date.fill(iso(laterOpenDay()));
+  await date.fill(localDay(laterOpenDay()));
   await chooseChild(page, 7001);
   await chooseSession(page, 'Morning');
   await expect(submitButton(page)).toBeEnabled();
@@ -198,7 +195,7 @@ test('"Request" starts on today with nothing earlier; a change of child needs a 
   // A Sunday: every site is closed.
   const sunday = laterOpenDay();
   while (sunday.getDay() !== 0) sunday.setDate(sunday.getDate() + 1);
-  await date.fill(iso(sunday));
+  await date.fill(localDay(sunday));
   await expect(page.getByRole('button', { name: 'Select a session' })).toHaveCount(0);
   await expect(page.getByTestId('bookingNotes')).toHaveCount(0);
   await expect(submitButton(page)).toBeDisabled();

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { drawStroke, expect, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
+import { drawStroke, expect, localDay, openDrawerItem, SEEDED, signIn, snack, test } from './helpers';
 
 const C = SEEDED.childRecords;
 const RUBY_ACCIDENTS = [75001, 75002];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const today = () => localDay(new Date());
 const listPath = () => `/v1/attendance/${today()}`;
 const requestPath = () => `/v1/attendance/${today()}/requests`;
 

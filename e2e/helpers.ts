@@ -164,6 +164,12 @@ export async function openSecondDrawerItem(page: Page, routeName: string): Promi
   await page.getByTestId(`drawer-item-${routeName}`).click();
 }
 
+/** A day as the app's date fields and the service's paths write it ("2027-01-31"), in this machine's time zone (the browser's). */
+export function localDay(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 /** The snack bar's message (every page holds a snack bar; the one on show counts). */
 export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -1,10 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openDrawerItem, SEEDED, signIn, test } from './helpers';
+import { expect, localDay, openDrawerItem, SEEDED, signIn, test } from './helpers';
 import { coveredControls, expectSoundScreen } from './screenChecks';
-
-const iso = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Scrolls a list to its end, once what it draws has stopped growing. */
 async function scrollToEnd(list: Locator) {
@@ -80,7 +77,7 @@ test("the article's back button shows over its picture, over white, and stays as
 });
 
 test('a date field shows and keeps only days inside its limits: typed ones outside move to the nearest', async ({ page }) => {
-  const today = iso(new Date());
+  const today = localDay(new Date());
   await signIn(page, SEEDED.familyA);
   await page.getByTestId('toggleFilters').click();
   const from = page.getByTestId('filterDateFrom').getByTestId('dateInput');
@@ -107,5 +104,5 @@ test('a booking day typed before today shows and keeps today', async ({ page }) 
   const day = page.getByLabel('Booking Date');
   await day.fill('2020-06-01');
   await day.blur();
-  await expect(day).toHaveValue(iso(new Date()));
+  await expect(day).toHaveValue(localDay(new Date()));
 });
