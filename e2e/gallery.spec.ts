@@ -23,6 +23,12 @@ async function openViewer(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId('fullScreenGallery')).toBeVisible();
 }
 
+/** Enough for a list to take in a scroll and draw the rows it brings (its updates are batched). */
+const SETTLE_MS = 200;
+
+/** The connection banner of the page on show ("Online" or "Offline"). */
+const banner = (page: Page) => page.getByTestId('connectionBanner').first();
+
 /** Swipes the viewer one page on (or back, with -1), as a sideways trackpad stroke would. */
 async function swipe(page: Page, pages = 1): Promise<void> {
   const swiper = page.getByTestId('imageSwiper');
@@ -33,13 +39,6 @@ async function swipe(page: Page, pages = 1): Promise<void> {
   // The list takes the scroll's last position a moment after it stops.
   await page.clock.runFor(SETTLE_MS);
 }
-
-/** Enough for a list to take in a scroll and draw the rows it brings (its updates are batched). */
-const SETTLE_MS = 200;
-
-/** The connection banner of the page on show ("Online" or "Offline"). */
-const banner = (page: Page) => page.getByTestId('connectionBanner').first();
-
 
 /** A tap in the middle of the page on show. */
 async function tapPage(page: Page): Promise<void> {
